@@ -1,0 +1,88 @@
+import { createContext, type ComponentChildren, type Context } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
+
+/** An app-wide value looked up by type from anywhere below its provider. */
+export interface Provided<T> {
+  readonly name: string;
+  readonly context: Context<T | undefined>;
+  /** Provides a ready value. */
+  Provide(props: { value: T; children?: ComponentChildren }): preact.JSX.Element;
+  /**
+   * Provides a value created on first lookup and closed with the provider, unless `eager`
+   * creates it at once.
+   */
+  Create(props: { create: () => T; eager?: boolean; children?: ComponentChildren }): preact.JSX.Element;
+  /** Looks the value up; fails when no provider is above. */
+  use(): T;
+  /** Looks the value up; answers undefined when no provider is above. */
+  useMaybe(): T | undefined;
+}
+
+interface Closable {
+  close(): void;
+}
+
+function isClosable(value: unknown): value is Closable {
+  return typeof value === 'object' && value !== null && typeof (value as Closable).close === 'function';
+}
+
+class LazyBox<T> {
+  private _value: T | undefined;
+  private _made = false;
+  constructor(private readonly create: () => T) {}
+  get value(): T {
+    if (!this._made) {
+      this._value = this.create();
+      this._made = true;
+    }
+    return this._value as T;
+  }
+  get made(): boolean {
+    return this._made;
+  }
+}
+
+export function createProvided<T>(name: string): Provided<T> {
+  const context = createContext<T | undefined>(undefined);
+  const lazyContext = createContext<LazyBox<T> | undefined>(undefined);
+  context.displayName = name;
+
+  function Provide({ value, children }: { value: T; children?: ComponentChildren }) {
+    return (
+      <lazyContext.Provider value={undefined}>
+        <context.Provider value={value}>{children}</context.Provider>
+      </lazyContext.Provider>
+    );
+  }
+
+  function Create({ create, eager, children }: { create: () => T; eager?: boolean; children?: ComponentChildren }) {
+    const box = useRef<LazyBox<T>>();
+    if (!box.current) {
+      box.current = new LazyBox(create);
+      if (eager) void box.current.value;
+    }
+    useEffect(() => () => {
+      const b = box.current;
+      if (b?.made && isClosable(b.value)) b.value.close();
+    }, []);
+    return (
+      <context.Provider value={undefined}>
+        <lazyContext.Provider value={box.current}>{children}</lazyContext.Provider>
+      </context.Provider>
+    );
+  }
+
+  function useMaybe(): T | undefined {
+    const lazy = useContext(lazyContext);
+    const direct = useContext(context);
+    return lazy ? lazy.value : direct;
+  }
+
+  function use(): T {
+    const value = useMaybe();
+    if (value === undefined) throw new Error(`No ${name} found above this screen element`);
+    return value;
+  }
+
+  return { name, context, Provide, Create, use, useMaybe };
+}
