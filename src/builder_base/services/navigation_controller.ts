@@ -1,0 +1,63 @@
+import type { RouteStack } from '../../platform/toolkit/navigator/route';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import { logEvent } from './firebase/analytics';
+import type { NavigationListener } from './navigation_listener';
+import { SentryServiceStub } from './sentry/sentry_service_stub';
+
+export type { NavigationListener };
+
+/** The one service through which every move to an activity passes. */
+export class NavigationController {
+  private static _instance: NavigationController | undefined;
+
+  static get instance(): NavigationController {
+    NavigationController._instance ??= new NavigationController();
+    return NavigationController._instance;
+  }
+
+  /** Only grows: start-up appends the ad managers, then analytics. */
+  readonly listeners: NavigationListener[] = [];
+
+  /** Opens the activity of `model` on `routeStack`, after the listeners had their say. */
+  async navigateTo(model: BaseActivityModel, routeStack: RouteStack): Promise<void> {
+    await this.runListenerPass(model, () => {
+      routeStack.restorablePushNamed(model.route);
+    });
+  }
+
+  async runListenerPass(model: BaseActivityModel, proceed: () => void): Promise<void> {
+    const report = (error: unknown): void => {
+      void SentryServiceStub.instance.captureException(error, {
+        exception: `Error when navigating to ${model.kindIdentifier}`,
+      });
+    };
+    // The carry-out step runs at most once, whoever runs it (this pass or the listener that
+    // took the navigation) and however it ends: a failing listener is reported, not repeated.
+    let carriedOut = false;
+    const carryOut = (): void => {
+      if (carriedOut) return;
+      carriedOut = true;
+      void logEvent('v3-navigation', { to: model.modelClassName });
+      for (const listener of this.listeners) {
+        try {
+          listener.afterNavigation(model);
+        } catch (error) {
+          report(error);
+        }
+      }
+      proceed();
+    };
+
+    try {
+      let taken = false;
+      // A listener appended while the pass waits joins the next pass, not this one.
+      for (const listener of [...this.listeners]) {
+        if (await listener.beforeNavigation(model, carryOut)) taken = true;
+      }
+      if (!taken) carryOut();
+    } catch (error) {
+      report(error);
+      carryOut();
+    }
+  }
+}

@@ -1,0 +1,74 @@
+/**
+ * The sandbox control: one query parameter read at start-up that sets how the demo platform
+ * layers behave (ad fill, latencies, failures, device level, ...), so that people and tests
+ * can reach every path in a real browser.
+ *
+ *   ?sandbox=admob.fill:none,applovin.latency:4000,api:19
+ *
+ * Entries are comma-separated `key:value` pairs; a bare key means "true". The control is kept
+ * in session storage, so a reload of the same tab keeps it; `?sandbox=` (empty) clears it.
+ */
+const STORAGE_KEY = 'plumvale.sandbox';
+
+export type SandboxValues = ReadonlyMap<string, string>;
+
+export function parseSandbox(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const entry of text.split(',')) {
+    const trimmed = entry.trim();
+    if (!trimmed) continue;
+    const at = trimmed.indexOf(':');
+    const key = (at < 0 ? trimmed : trimmed.slice(0, at)).trim();
+    const value = at < 0 ? 'true' : trimmed.slice(at + 1).trim();
+    if (key) values.set(key, value);
+  }
+  return values;
+}
+
+let current: Map<string, string> | undefined;
+
+function readFromPage(): Map<string, string> {
+  if (typeof window === 'undefined') return new Map();
+  let text: string | null = null;
+  try {
+    text = new URLSearchParams(window.location.search).get('sandbox');
+  } catch {
+    text = null;
+  }
+  try {
+    if (text !== null) {
+      window.sessionStorage.setItem(STORAGE_KEY, text);
+    } else {
+      text = window.sessionStorage.getItem(STORAGE_KEY);
+    }
+  } catch {
+    // Storage can be unavailable (private mode); the query alone still applies.
+  }
+  return parseSandbox(text ?? '');
+}
+
+export function sandbox(): SandboxValues {
+  current ??= readFromPage();
+  return current;
+}
+
+/** Replaces the control (tests). */
+export function setSandbox(text: string): void {
+  current = parseSandbox(text);
+}
+
+export function sandboxString(key: string): string | undefined {
+  return sandbox().get(key);
+}
+
+export function sandboxNumber(key: string): number | undefined {
+  const raw = sandbox().get(key);
+  if (raw === undefined) return undefined;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function sandboxFlag(key: string): boolean {
+  const raw = sandbox().get(key);
+  return raw !== undefined && raw !== 'false' && raw !== '0';
+}
