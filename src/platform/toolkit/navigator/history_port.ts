@@ -1,0 +1,132 @@
+/**
+ * The browser's session history as the route stack sees it: each entry carries the stack
+ * depth it stands for. Entry 0 is the one the app was opened on; going back past it leaves.
+ */
+export interface HistoryPort {
+  /** The depth of the current entry. */
+  readonly depth: number;
+  /** Brings the history to `depth` entries, adding or going back as needed. */
+  sync(depth: number): void;
+  /** Called with the new depth when the user moved through the history (back or forward). */
+  onUserMove(listener: (depth: number) => void): void;
+  /** Goes back past the app's first entry. */
+  leave(): void;
+  dispose(): void;
+}
+
+const KEY = 'plumvaleDepth';
+
+function depthOf(state: unknown): number {
+  const d = (state as Record<string, unknown> | null)?.[KEY];
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : 0;
+}
+
+export class BrowserHistoryPort implements HistoryPort {
+  private _depth: number;
+  private _pendingGo: number | null = null;
+  private _wanted: number | null = null;
+  private _listener: (depth: number) => void = () => {};
+  private _leaving = false;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _onPopState = (e: PopStateEvent): void => this.popState(depthOf(e.state));
+
+  constructor() {
+    const existing = window.history.state as unknown;
+    this._depth = depthOf(existing);
+    if (existing === null || typeof existing !== 'object' || !(KEY in (existing as object))) {
+      window.history.replaceState({ ...(existing as object | null), [KEY]: 0 }, '');
+    }
+    window.addEventListener('popstate', this._onPopState);
+  }
+
+  get depth(): number {
+    return this._depth;
+  }
+
+  onUserMove(listener: (depth: number) => void): void {
+    this._listener = listener;
+  }
+
+  sync(depth: number): void {
+    if (this._leaving) return;
+    if (this._pendingGo !== null) {
+      // A traversal is on its way; pushing now would race it. Finish when it lands.
+      this._wanted = depth;
+      return;
+    }
+    if (depth > this._depth) {
+      for (let d = this._depth + 1; d <= depth; d++) window.history.pushState({ [KEY]: d }, '');
+      this._depth = depth;
+    } else if (depth < this._depth) {
+      this._pendingGo = depth;
+      window.history.go(depth - this._depth);
+      // Some browsers drop a traversal (for instance while the page is hidden).
+      clearTimeout(this._timer);
+      this._timer = setTimeout(() => {
+        if (this._pendingGo === null) return;
+        this._pendingGo = null;
+        this._depth = depthOf(window.history.state);
+        this.sync(this._wanted ?? depth);
+      }, 1500);
+    }
+  }
+
+  private popState(depth: number): void {
+    this._depth = depth;
+    if (this._pendingGo !== null) {
+      const expected = this._pendingGo;
+      this._pendingGo = null;
+      clearTimeout(this._timer);
+      const wanted = this._wanted;
+      this._wanted = null;
+      if (depth === expected) {
+        if (wanted !== null) this.sync(wanted);
+        return;
+      }
+    }
+    if (this._leaving) return;
+    this._listener(depth);
+  }
+
+  leave(): void {
+    this._leaving = true;
+    const steps = this._depth + 1;
+    window.history.go(-steps);
+    // Opened without a page before it, the tab cannot go further back: stay, and let the
+    // next back request try again.
+    setTimeout(() => {
+      this._leaving = false;
+    }, 1000);
+  }
+
+  dispose(): void {
+    window.removeEventListener('popstate', this._onPopState);
+    clearTimeout(this._timer);
+  }
+}
+
+/** No browser history: for unit tests and embedded stacks. */
+export class MemoryHistoryPort implements HistoryPort {
+  depth = 0;
+  left = 0;
+  private _listener: (depth: number) => void = () => {};
+  sync(depth: number): void {
+    this.depth = depth;
+  }
+  onUserMove(listener: (depth: number) => void): void {
+    this._listener = listener;
+  }
+  /** Simulates the browser's back button. */
+  back(): void {
+    if (this.depth === 0) {
+      this.left++;
+      return;
+    }
+    this.depth--;
+    this._listener(this.depth);
+  }
+  leave(): void {
+    this.left++;
+  }
+  dispose(): void {}
+}

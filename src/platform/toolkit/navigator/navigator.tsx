@@ -1,0 +1,173 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
+import { BrowserHistoryPort, type HistoryPort } from './history_port';
+import { sessionRestoration, type RestorationStore } from './restoration';
+import { RouteStackImpl, type StackEntry } from './route_stack';
+import './navigator.css';
+
+/** Lets code outside the screen tree reach the route stack (the agreement gate does). */
+export interface NavigatorKey {
+  current: RouteStack | undefined;
+}
+
+export function createNavigatorKey(): NavigatorKey {
+  return { current: undefined };
+}
+
+const StackContext = createContext<RouteStackImpl | undefined>(undefined);
+const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean } | undefined>(undefined);
+const GuardDepthContext = createContext(0);
+
+export interface NavigatorProps {
+  routes: Readonly<Record<string, RouteBuilder>>;
+  initialRoute: string;
+  observers?: readonly RouteObserver[];
+  /** Restores the restorable routes after a reload under this scope id. */
+  restorationScopeId?: string;
+  navigatorKey?: NavigatorKey;
+  /** The history the stack follows; the browser's by default. */
+  history?: HistoryPort;
+  restoration?: RestorationStore;
+}
+
+/** The route stack on screen: every route stays mounted, only the top ones are visible. */
+export function Navigator(props: NavigatorProps) {
+  const stack = useMemo(
+    () =>
+      new RouteStackImpl({
+        routes: props.routes,
+        initialRoute: props.initialRoute,
+        observers: props.observers ?? [],
+        history: props.history ?? new BrowserHistoryPort(),
+        restoration: props.restoration ?? (props.restorationScopeId ? sessionRestoration(props.restorationScopeId) : undefined),
+      }),
+    // The stack is made once; later changes of the table do not rebuild it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  stack.observers = props.observers ?? [];
+  if (props.navigatorKey) props.navigatorKey.current = stack;
+  setRootStack(stack);
+  const [, setVersion] = useState(0);
+  useEffect(() => stack.subscribe(() => setVersion((v) => v + 1)), [stack]);
+  useEffect(() => () => stack.dispose(), [stack]);
+
+  const entries = stack.entries;
+  let lastPage = entries.length - 1;
+  while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
+  const firstId = useRef(entries[0]?.route.id);
+
+  return (
+    <StackContext.Provider value={stack}>
+      <div class="nav-stack">
+        {entries.map((entry, i) => {
+          const isCurrent = i === entries.length - 1;
+          const body = (
+            <EntryContext.Provider value={{ entry, isCurrent }}>
+              <GuardDepthContext.Provider value={0}>
+                <RouteBody builder={entry.builder} />
+              </GuardDepthContext.Provider>
+            </EntryContext.Provider>
+          );
+          if (entry.route.kind === 'dialog') {
+            return (
+              <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={isCurrent}>
+                {body}
+              </DialogLayer>
+            );
+          }
+          return (
+            <div
+              key={entry.route.id}
+              class="nav-page"
+              data-covered={i < lastPage ? 'true' : 'false'}
+              data-entering={entry.route.id !== firstId.current && isCurrent ? 'true' : 'false'}
+              inert={!isCurrent}
+              aria-hidden={!isCurrent}
+            >
+              {body}
+            </div>
+          );
+        })}
+      </div>
+    </StackContext.Provider>
+  );
+}
+
+// A separate component so a route's builder runs once per mounting, not on every stack change.
+function RouteBody({ builder }: { builder: RouteBuilder }) {
+  const node = useMemo(() => builder(), [builder]);
+  return node;
+}
+
+function DialogLayer(props: { stack: RouteStackImpl; entry: StackEntry; isCurrent: boolean; children: ComponentChildren }) {
+  const { stack, entry } = props;
+  return (
+    <div
+      class="nav-dialog"
+      inert={!props.isCurrent}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.options.barrierDismissible) stack.removeRoute(entry.route);
+      }}
+    >
+      <div role="dialog" aria-modal="true" aria-label={entry.options.label}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+/** The route stack that holds the calling screen element. */
+export function useRouteStack(): RouteStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('No route stack above this screen element');
+  return stack;
+}
+
+/** The route the calling element is drawn in, and whether it is the top one. */
+export function useRoute(): { route: Route; isCurrent: boolean } {
+  const ctx = useContext(EntryContext);
+  if (!ctx) throw new Error('Not inside a route');
+  return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
+}
+
+/**
+ * Registers a back guard for the calling element's route while it is mounted. Guards nearer
+ * the leaves are asked first; one that answers true keeps the route.
+ */
+export function useBackGuard(guard: BackGuard, enabled = true): void {
+  const stack = useContext(StackContext);
+  const ctx = useContext(EntryContext);
+  const depth = useContext(GuardDepthContext);
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    if (!stack || !ctx || !enabled) return;
+    return stack.addGuard(ctx.entry, depth, () => ref.current());
+  }, [stack, ctx?.entry, depth, enabled]);
+}
+
+/** Places its children one level deeper for back guards (outer guards wrap inner ones). */
+export function BackGuardScope({ children }: { children?: ComponentChildren }) {
+  const depth = useContext(GuardDepthContext);
+  return <GuardDepthContext.Provider value={depth + 1}>{children}</GuardDepthContext.Provider>;
+}
+
+/** Leaves the app, as the system back does on the first route. */
+export function useLeaveApp(): () => void {
+  const stack = useContext(StackContext);
+  return () => stack?.leaveApp();
+}
+
+let lastStack: RouteStackImpl | undefined;
+
+/** Registers the stack `leaveApp` acts on (the app's root stack). */
+export function setRootStack(stack: RouteStackImpl | undefined): void {
+  lastStack = stack;
+}
+
+/** The system request to leave the app. */
+export function leaveApp(): void {
+  lastStack?.leaveApp();
+}

@@ -1,0 +1,222 @@
+import type { BackGuard, PushOptions, Route, RouteBuilder, RouteKind, RouteObserver, RouteStack } from './route';
+import type { HistoryPort } from './history_port';
+import type { RestorationStore } from './restoration';
+
+export interface StackEntry {
+  readonly route: RouteImpl;
+  readonly builder: RouteBuilder;
+  readonly options: PushOptions;
+  readonly guards: GuardEntry[];
+}
+
+export interface GuardEntry {
+  readonly depth: number;
+  readonly order: number;
+  readonly guard: BackGuard;
+}
+
+class RouteImpl implements Route {
+  readonly popped: Promise<unknown>;
+  resolve!: (value: unknown) => void;
+  constructor(
+    readonly id: number,
+    readonly settings: { readonly name: string | null },
+    readonly kind: RouteKind,
+    readonly restorable: boolean,
+  ) {
+    this.popped = new Promise((r) => {
+      this.resolve = r;
+    });
+  }
+}
+
+const systemBackBlockers = new Set<() => boolean>();
+
+/** While `blocker` answers true, back requests leave the route stack alone (a full-screen ad). */
+export function addSystemBackBlocker(blocker: () => boolean): () => void {
+  systemBackBlockers.add(blocker);
+  return () => systemBackBlockers.delete(blocker);
+}
+
+function blockedBySystem(): boolean {
+  for (const b of systemBackBlockers) if (b()) return true;
+  return false;
+}
+
+export interface RouteStackOptions {
+  readonly routes: Readonly<Record<string, RouteBuilder>>;
+  readonly initialRoute: string;
+  readonly observers: readonly RouteObserver[];
+  readonly history: HistoryPort;
+  readonly restoration?: RestorationStore;
+}
+
+/** The route stack: named routes from a table, unnamed page routes and dialogs. */
+export class RouteStackImpl implements RouteStack {
+  private _entries: StackEntry[] = [];
+  private _nextId = 1;
+  private _nextGuard = 1;
+  private readonly _listeners = new Set<() => void>();
+  private _backQueue: Promise<void> = Promise.resolve();
+  observers: readonly RouteObserver[];
+
+  constructor(private readonly options: RouteStackOptions) {
+    this.observers = options.observers;
+    const restored = options.restoration?.read() ?? [];
+    this._entries.push(this.makeNamed(options.initialRoute, false));
+    for (const name of restored) {
+      if (Object.prototype.hasOwnProperty.call(options.routes, name)) this._entries.push(this.makeNamed(name, true));
+    }
+    options.history.onUserMove((depth) => this.onHistoryMove(depth));
+    options.history.sync(this._entries.length);
+  }
+
+  get routes(): readonly Route[] {
+    return this._entries.map((e) => e.route);
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this._entries;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.options.restoration?.write(this._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
+    this.options.history.sync(this._entries.length);
+    for (const l of [...this._listeners]) l();
+  }
+
+  private makeNamed(name: string, restorable: boolean): StackEntry {
+    const builder = this.options.routes[name];
+    if (!Object.prototype.hasOwnProperty.call(this.options.routes, name) || !builder) {
+      throw new Error(`Could not find a route named "${name}" in the route table`);
+    }
+    return { route: new RouteImpl(this._nextId++, { name }, 'page', restorable), builder, options: {}, guards: [] };
+  }
+
+  private add(entry: StackEntry): void {
+    const previous = this._entries.at(-1)?.route ?? null;
+    this._entries.push(entry);
+    this.changed();
+    for (const o of this.observers) o.didPush?.(entry.route, previous);
+  }
+
+  pushNamed(name: string): Promise<unknown> {
+    const entry = this.makeNamed(name, false);
+    this.add(entry);
+    return entry.route.popped;
+  }
+
+  restorablePushNamed(name: string): string {
+    const entry = this.makeNamed(name, true);
+    this.add(entry);
+    return `r${entry.route.id}`;
+  }
+
+  push(builder: RouteBuilder, options: PushOptions = {}): Promise<unknown> {
+    const entry: StackEntry = {
+      route: new RouteImpl(this._nextId++, { name: null }, options.kind ?? 'page', false),
+      builder,
+      options,
+      guards: [],
+    };
+    this.add(entry);
+    return entry.route.popped;
+  }
+
+  canPop(): boolean {
+    return this._entries.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    if (this._entries.length <= 1) return;
+    const entry = this._entries.pop() as StackEntry;
+    const previous = this._entries.at(-1)?.route ?? null;
+    this.changed();
+    entry.route.resolve(result);
+    for (const o of this.observers) o.didPop?.(entry.route, previous);
+  }
+
+  /** Removes `route` wherever it stands (a dialog closed under another route). */
+  removeRoute(route: Route): void {
+    const i = this._entries.findIndex((e) => e.route === route);
+    if (i <= 0) return;
+    if (i === this._entries.length - 1) {
+      this.pop();
+      return;
+    }
+    const [entry] = this._entries.splice(i, 1);
+    this.changed();
+    entry.route.resolve(undefined);
+    for (const o of this.observers) o.didRemove?.(entry.route, this._entries[i - 1]?.route ?? null);
+  }
+
+  /** Back request to the top route: its guards, innermost first, then a pop. */
+  async maybePop(): Promise<boolean> {
+    return (await this.handleBack()) === 'popped';
+  }
+
+  private async handleBack(): Promise<'popped' | 'consumed' | 'blocked' | 'only-route'> {
+    if (blockedBySystem()) return 'blocked';
+    const top = this._entries.at(-1);
+    if (!top) return 'only-route';
+    const guards = [...top.guards].sort((a, b) => b.depth - a.depth || b.order - a.order);
+    for (const g of guards) {
+      if (await g.guard()) return 'consumed';
+    }
+    if (this._entries.at(-1) !== top) return 'popped';
+    if (this._entries.length > 1) {
+      this.pop();
+      return 'popped';
+    }
+    return 'only-route';
+  }
+
+  /** A back request from the system (the browser's back button): on the first route it leaves. */
+  backRequest(): Promise<void> {
+    this._backQueue = this._backQueue
+      .then(async () => {
+        if ((await this.handleBack()) === 'only-route') this.leaveApp();
+      })
+      .catch((error: unknown) => console.error(error));
+    return this._backQueue;
+  }
+
+  addGuard(entry: StackEntry, depth: number, guard: BackGuard): () => void {
+    const g: GuardEntry = { depth, order: this._nextGuard++, guard };
+    entry.guards.push(g);
+    return () => {
+      const i = entry.guards.indexOf(g);
+      if (i >= 0) entry.guards.splice(i, 1);
+    };
+  }
+
+  leaveApp(): void {
+    this.options.history.leave();
+  }
+
+  private onHistoryMove(depth: number): void {
+    const steps = this._entries.length - depth;
+    if (steps <= 0) {
+      // Forward moves (or a stale entry) are undone: the stack is the truth.
+      this.options.history.sync(this._entries.length);
+      return;
+    }
+    void (async () => {
+      for (let i = 0; i < steps; i++) {
+        const before = this._entries.length;
+        await this.backRequest();
+        if (this._entries.length >= before) break;
+      }
+      this.options.history.sync(this._entries.length);
+    })();
+  }
+
+  dispose(): void {
+    this.options.history.dispose();
+  }
+}
