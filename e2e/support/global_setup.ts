@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error plain JavaScript module without types
+import { startStaticServer } from '../../scripts/static_server.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    reporterUrl: string;
+  }
+}
+
+interface Started {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the servers the browser tests need on loopback, and stops them afterwards. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const root = path.resolve('dist');
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error('No build in dist/: run `npm run build` first (npm run test:e2e does).');
+  }
+  const app = (await startStaticServer({ root })) as Started;
+  project.provide('appUrl', app.url);
+
+  let reporter: Started | undefined;
+  const servicePath = path.resolve('server/reporting_service.mjs');
+  if (existsSync(servicePath)) {
+    const mod = (await import(servicePath)) as {
+      startReportingService(opts: { host: string; port: number }): Promise<Started>;
+    };
+    reporter = await mod.startReportingService({ host: '127.0.0.1', port: Number(process.env.REPORTER_PORT ?? 8787) });
+  }
+  project.provide('reporterUrl', reporter?.url ?? '');
+
+  return async () => {
+    await app.close();
+    await reporter?.close();
+  };
+}
