@@ -1,0 +1,80 @@
+import Fuse from 'fuse.js';
+import { describe, expect, it } from 'vitest';
+import { ActivityTagsSearchRepository, buildTagTable, matchTagStrings, TAG_MATCHER_OPTIONS } from './activity_tags_search_repository';
+import { activitiesOf, fakeModel } from './search_test_fixtures';
+
+function score(query: string, text: string): number | null {
+  const [match] = matchTagStrings(query, [text]);
+  return match ? match.score : null;
+}
+
+describe('tag matcher', () => {
+  it.each([
+    ['Fanjolt', 'fanjolt'],
+    ['fanjolt tips', '  FANJOLT Tips '],
+    ['a', 'a'],
+    // Longer than the 32 characters of one Bitap pattern.
+    ['followers growth tips for beginners and pros', 'Followers growth tips for beginners and pros'],
+  ])('scores %j against %j as 0 (case and surrounding space ignored)', (query, text) => {
+    expect(score(query, text)).toBe(0);
+  });
+
+  it('leaves out a string whose best score is above 0.3 and keeps one at or below it', () => {
+    // One error in a four-letter pattern at the start: 0.25, kept.
+    expect(score('gram', 'grim')).toBeCloseTo(0.25);
+    // Two errors in four letters: 0.5, left out.
+    expect(score('gram', 'gxum')).toBeNull();
+    // Exact, but 31 places from the expected location: 31 / 100 > 0.3.
+    expect(score('gram', `${'x'.repeat(31)}gram`)).toBeNull();
+    expect(score('gram', `${'x'.repeat(30)}gram`)).toBeCloseTo(0.3);
+  });
+
+  it('takes the whole query as one pattern, with no operator characters', () => {
+    // Split into words, "tips" alone would match "tips"; as one pattern it is too far off.
+    expect(score('zzzz tips', 'tips')).toBeNull();
+    expect(score('!zzzz', 'tips')).toBeNull();
+    expect(score('^tips', 'tips tricks')).toBeGreaterThan(0);
+  });
+
+  it('matches a query of white space as a pattern, not as "everything"', () => {
+    expect(matchTagStrings(' ', ['ab', 'a b', 'abc']).map((m) => m.index)).toEqual([1]);
+  });
+
+  it('sorts by ascending score and keeps equal scores in list order', () => {
+    const strings = ['grim', 'xgram', 'gram', 'grom', 'nothing alike'];
+    expect(matchTagStrings('gram', strings).map((m) => strings[m.index])).toEqual(['gram', 'xgram', 'grim', 'grom']);
+  });
+
+  it('gives the same scores as fuse.js searching the list with the same options', () => {
+    const strings = ['grim', 'xgram', 'gram tips', 'grom', 'program'];
+    const viaSearch = new Fuse(strings, { ...TAG_MATCHER_OPTIONS, includeScore: true, shouldSort: true }).search('gram');
+    expect(matchTagStrings('gram', strings)).toEqual(viaSearch.map((r) => ({ index: r.refIndex, score: r.score })));
+  });
+});
+
+describe('ActivityTagsSearchRepository', () => {
+  it('joins each activity\'s tags into one table entry per tag string, in first-seen order', () => {
+    const ab = fakeModel('/ab', ['A', 'B']);
+    const a = fakeModel('/a', ['A']);
+    const ab2 = fakeModel('/ab2', ['A', 'B']);
+    const table = buildTagTable(activitiesOf(ab, fakeModel('/none'), a, ab2));
+    expect([...table.entries()]).toEqual([['A B', [ab, ab2]], ['A', [a]]]);
+  });
+
+  it('answers the models of the matching entries in matcher order, each model once', async () => {
+    const tipsGuide = fakeModel('/tips-guide', ['grow', 'tips']);
+    const tips = fakeModel('/tips', ['tips']);
+    const tipsAgain = fakeModel('/tips-again', ['tips']);
+    const unrelated = fakeModel('/other', ['unrelated']);
+    const activities = activitiesOf(tipsGuide, unrelated, tips, tipsAgain, tips, fakeModel('/tips', ['tips']));
+    const results = await new ActivityTagsSearchRepository(activities).search('tips');
+    // "tips" scores 0 against "tips" and 0.05 against "grow tips" (found 5 places from the start).
+    expect(results.map((r) => r.model)).toEqual([tips, tipsAgain, tipsGuide]);
+  });
+
+  it('answers nothing for an empty query or when no activity has tags', async () => {
+    const tagged = activitiesOf(fakeModel('/a', ['a']));
+    expect(await new ActivityTagsSearchRepository(tagged).search('')).toEqual([]);
+    expect(await new ActivityTagsSearchRepository(activitiesOf(fakeModel('/x'))).search('a')).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { valueEquals } from '../../../platform/toolkit/equality';
+import type { SearchRepository } from './search_repository';
+import { SearchResult } from './search_result';
+
+/** What the tag search reads of an activity: its model. */
+export interface SearchableActivity {
+  readonly model: BaseActivityModel;
+}
+
+/**
+ * The approximate matcher's settings as fuse.js options. Setting by setting:
+ * - case insensitive: `isCaseSensitive: false` (fuse.js lower-cases query and text);
+ * - surrounding white space: fuse.js has no option; `matchTagStrings` trims each tag string;
+ * - expected match location 0: `location: 0`, with `ignoreLocation: false` so it counts;
+ * - distance 100: `distance: 100`;
+ * - threshold 0.3: `threshold: 0.3`; fuse.js drops a string whose best score is above it;
+ * - longest query for the approximate algorithm, 32 characters: fixed in fuse.js (its Bitap works
+ *   on 32-bit masks); a longer query is matched as 32-character pieces whose scores are averaged;
+ * - token separator (one or more spaces), no token split, not all tokens: `useTokenSearch: false`
+ *   and `useExtendedSearch: false`, so the whole query is one pattern and no character in it is
+ *   an operator;
+ * - find all matches, no: `findAllMatches: false`;
+ * - shortest match 1 character: `minMatchCharLength: 1`;
+ * - sorted by ascending score: `matchTagStrings` sorts (see there); ties keep first-seen order.
+ * Scores are the plain Bitap scores (errors and distance from the location): `ignoreFieldNorm`
+ * keeps fuse.js from weighting them by the number of words in a string, and diacritics are
+ * compared as written (`ignoreDiacritics: false`).
+ */
+export const TAG_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze({
+  isCaseSensitive: false,
+  ignoreDiacritics: false,
+  location: 0,
+  ignoreLocation: false,
+  distance: 100,
+  threshold: 0.3,
+  useTokenSearch: false,
+  useExtendedSearch: false,
+  findAllMatches: false,
+  minMatchCharLength: 1,
+  includeMatches: false,
+  ignoreFieldNorm: true,
+});
+
+export interface TagMatch {
+  /** Index of the matching tag string in the list given to the matcher. */
+  readonly index: number;
+  /** Bitap score: 0 is an exact match, larger is worse, never above the threshold. */
+  readonly score: number;
+}
+
+/**
+ * Matches `query` against `tagStrings` and answers the matching ones, best score first, equal
+ * scores in list order.
+ *
+ * Each string goes through `Fuse.match` rather than `new Fuse(list).search`: `search` answers a
+ * query of white space alone with the whole list, unscored, while the query " " must be matched
+ * like any other pattern.
+ */
+export function matchTagStrings(query: string, tagStrings: readonly string[]): TagMatch[] {
+  if (query.length === 0) return [];
+  const matches: TagMatch[] = [];
+  tagStrings.forEach((tagString, index) => {
+    const text = tagString.trim();
+    if (text.length === 0) return;
+    const { isMatch, score } = Fuse.match(query, text, TAG_MATCHER_OPTIONS);
+    if (isMatch && score !== undefined) matches.push({ index, score });
+  });
+  // Array sort is stable, so equal scores stay in first-seen order.
+  return matches.sort((a, b) => a.score - b.score);
+}
+
+/**
+ * Tag string (the model's tags joined by single spaces) to the models that carry it, in the
+ * order the strings are first met; activities without tags are left out.
+ */
+export function buildTagTable(activities: readonly SearchableActivity[]): Map<string, BaseActivityModel[]> {
+  const table = new Map<string, BaseActivityModel[]>();
+  for (const { model } of activities) {
+    if (model.tags.length === 0) continue;
+    const tagString = model.tags.join(' ');
+    const entry = table.get(tagString);
+    if (entry) entry.push(model);
+    else table.set(tagString, [model]);
+  }
+  return table;
+}
+
+/** Searches the activities by their tags. One instance serves one query. */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly SearchableActivity[]) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+    const table = buildTagTable(this.activities);
+    if (table.size === 0) return [];
+    const tagStrings = [...table.keys()];
+    const entries = [...table.values()];
+    // Models compare by value: the same activity listed twice is one result.
+    const models: BaseActivityModel[] = [];
+    for (const { index } of matchTagStrings(query, tagStrings)) {
+      for (const model of entries[index]) {
+        if (!models.some((m) => valueEquals(m, model))) models.push(model);
+      }
+    }
+    return models.map((model) => new SearchResult(model));
+  }
+}
