@@ -1,0 +1,119 @@
+import { useMemo, useRef } from 'preact/hooks';
+import { setAppTitle, setDocumentLocale } from '../platform/toolkit/binding';
+import {
+  Navigator,
+  createNavigatorKey,
+  type NavigatorKey,
+  type RouteBuilder,
+  type RouteObserver,
+} from '../platform/toolkit/navigator';
+import { ThemeScope } from '../platform/toolkit/theme';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import { AppModelScope, type AppModel } from '../builder_base/models/app_model';
+import { AgreementScope } from '../builder_base/services/agreement/agreement';
+import type { AppointmentRepository } from '../builder_base/services/appointment/appointment';
+import { GlobalAppointmentCubit, GlobalAppointmentScope } from '../builder_base/services/appointment/appointment';
+import {
+  GlobalAudioPlayerCubit,
+  GlobalAudioPlayerScope,
+  PlayerNavigatorObserver,
+} from '../builder_base/services/audio_player/global_audio_player';
+import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import {
+  Html5GameNavigationObserver,
+  Html5GameObserverScope,
+} from '../builder_base/services/html5_game/html5_game_navigation_observer';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app';
+import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
+import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
+import './app.css';
+
+export interface MyAppProps {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+}
+
+interface MyAppState {
+  readonly navigatorKey: NavigatorKey;
+  readonly html5GameObserver: Html5GameNavigationObserver;
+}
+
+/** One route per activity; a later activity with the same route replaces an earlier one. */
+export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder> {
+  const table: Record<string, RouteBuilder> = {};
+  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
+  return table;
+}
+
+export function buildRouteToModel(appModel: AppModel): Map<string, BaseActivityModel> {
+  const table = new Map<string, BaseActivityModel>();
+  for (const activity of appModel.activityList) table.set(activity.model.route, activity.model);
+  return table;
+}
+
+/** The root of the user interface. */
+export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
+  const state = useRef<MyAppState>();
+  if (!state.current) {
+    state.current = { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
+    // Before any activity screen exists: every frame check reads this configuration.
+    RateApp.instance.configure(appModel.rateAppConfig);
+  }
+  const { navigatorKey, html5GameObserver } = state.current;
+  void appointmentRepository;
+
+  return (
+    <AppModelScope.Create create={() => appModel}>
+      <Html5GameObserverScope.Provide value={html5GameObserver}>
+        <GlobalAudioPlayerScope.Create create={() => new GlobalAudioPlayerCubit()}>
+          <GlobalAppointmentScope.Create create={() => new GlobalAppointmentCubit()}>
+            <GamificationScope.Create create={() => new GamificationCubit()} eager>
+              <SupabaseInitializerWrapper>
+                <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
+              </SupabaseInitializerWrapper>
+            </GamificationScope.Create>
+          </GlobalAppointmentScope.Create>
+        </GlobalAudioPlayerScope.Create>
+      </Html5GameObserverScope.Provide>
+    </AppModelScope.Create>
+  );
+}
+
+function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
+  const appModel = AppModelScope.use();
+  const audioPlayer = GlobalAudioPlayerScope.use();
+  const locale = SupportedLocalesHelper.supportedLocales()[0];
+  const direction = textDirectionOf(locale);
+  setDocumentLocale(locale.toLanguageTag(), direction);
+  setAppTitle(appModel.title);
+
+  const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
+  const observers = useMemo<RouteObserver[]>(
+    () => [
+      new PlayerNavigatorObserver(audioPlayer),
+      new SentryNavigatorObserverStub(),
+      new InterstitialPopNavigatorObserver(NavigationController.instance, buildRouteToModel(appModel)),
+      html5GameObserver,
+    ],
+    [appModel, audioPlayer, html5GameObserver],
+  );
+
+  return (
+    <ThemeScope theme={appModel.theme} style={{ display: 'block', position: 'absolute', inset: '0' }}>
+      <div class="app-root" dir={direction} lang={locale.toLanguageTag()}>
+        <AgreementScope navigatorKey={navigatorKey}>
+          <Navigator
+            routes={routes}
+            initialRoute={appModel.initialRoute}
+            observers={observers}
+            restorationScopeId="app"
+            navigatorKey={navigatorKey}
+          />
+        </AgreementScope>
+      </div>
+    </ThemeScope>
+  );
+}

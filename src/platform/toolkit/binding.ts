@@ -1,0 +1,32 @@
+import { render, type VNode } from 'preact';
+import { currentLifecycleState } from '../lifecycle/app_lifecycle';
+import { sandbox } from '../sandbox/sandbox';
+
+let initialized = false;
+
+/** Binds the toolkit to the page, so platform facilities can be used before any screen exists. */
+export function ensureInitialized(): void {
+  if (initialized) return;
+  initialized = true;
+  sandbox();
+  currentLifecycleState();
+}
+
+/** Attaches the root element to the screen; the launch screen gives way to it. */
+export function runApp(root: VNode): void {
+  const host = document.getElementById('app');
+  if (!host) throw new Error('The page has no #app element to attach the app to');
+  render(root, host);
+  document.getElementById('launch')?.remove();
+}
+
+/** The title the app reports for the task list. */
+export function setAppTitle(title: string): void {
+  document.title = title;
+}
+
+/** Lays the whole document out in a direction and language. */
+export function setDocumentLocale(languageTag: string, direction: 'ltr' | 'rtl'): void {
+  document.documentElement.lang = languageTag;
+  document.documentElement.dir = direction;
+}
