@@ -1,0 +1,111 @@
+import type { VNode } from 'preact';
+import { AboutActivityWidget } from '../../about_activity/about_activity_widget';
+import { DashboardActivityWidget } from '../../dashboard_activity/dashboard_activity_widget';
+import { valueEquals } from '../../platform/toolkit/equality';
+import { WebViewActivityWidget } from '../../web_view_activity/web_view_activity_widget';
+import { useAppModel } from '../models/app_model';
+import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import {
+  AboutModel,
+  DashboardModel,
+  WebViewModel,
+  type BaseActivityModel,
+} from './base_activity_model';
+
+type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
+
+/** One screen module: its model, the dashboard elements it contributes, and its screen. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  readonly model: M;
+  /** Elements this activity shows on dashboards and carousels, by placement key. */
+  readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
+
+  constructor(model: M, dashboardWidgets: Iterable<readonly [string, DashboardWidget]> = []) {
+    this.model = model;
+    this.dashboardWidgets = new Map(dashboardWidgets);
+  }
+
+  protected abstract get modelClass(): ModelClass<M>;
+
+  /** Draws the screen of this kind for `model`. */
+  protected abstract screen(model: M): VNode;
+
+  /** The element under `key`; a key this activity does not hold is a configuration error. */
+  dashboardWidget(key: string): DashboardWidget {
+    const widget = this.dashboardWidgets.get(key);
+    if (!widget) {
+      throw new Error(`The activity "${this.model.route}" has no dashboard element "${key}"`);
+    }
+    return widget;
+  }
+
+  /**
+   * The activity's screen. It shows the model that the provided `AppModel` holds for this
+   * route (the first activity with it), falling back to this activity's own model.
+   */
+  getActivity(): VNode {
+    return <ActivityScreen activity={this as BaseActivity} />;
+  }
+
+  /** Builds the screen from the model found for the route; the model must be of this kind. */
+  screenFor(found: BaseActivityModel): VNode {
+    if (!(found instanceof this.modelClass)) {
+      throw new Error(
+        `The activity for route "${this.model.route}" holds a ${found.modelClassName}, not a ${this.model.modelClassName}`,
+      );
+    }
+    return this.screen(found as M);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof BaseActivity) || other.constructor !== this.constructor) return false;
+    if (!this.model.equals(other.model) || other.dashboardWidgets.size !== this.dashboardWidgets.size) return false;
+    for (const [key, widget] of this.dashboardWidgets) {
+      if (!valueEquals(widget, other.dashboardWidgets.get(key))) return false;
+    }
+    return true;
+  }
+}
+
+function ActivityScreen({ activity }: { activity: BaseActivity }) {
+  const appModel = useAppModel();
+  const route = activity.model.route;
+  const found = appModel.activityList.find((candidate) => candidate.model.route === route) ?? activity;
+  return activity.screenFor(found.model);
+}
+
+export class WebViewActivity extends BaseActivity<WebViewModel> {
+  protected get modelClass(): ModelClass<WebViewModel> {
+    return WebViewModel;
+  }
+
+  protected screen(model: WebViewModel): VNode {
+    return <WebViewActivityWidget model={model} />;
+  }
+}
+
+export class DashboardActivity extends BaseActivity<DashboardModel> {
+  protected get modelClass(): ModelClass<DashboardModel> {
+    return DashboardModel;
+  }
+
+  protected screen(model: DashboardModel): VNode {
+    return <DashboardActivityWidget model={model} />;
+  }
+}
+
+export class AboutActivity extends BaseActivity<AboutModel> {
+  constructor(model: AboutModel) {
+    super(model);
+  }
+
+  protected get modelClass(): ModelClass<AboutModel> {
+    return AboutModel;
+  }
+
+  protected screen(model: AboutModel): VNode {
+    // The About screen makes its own scroll position, at 0, whenever it is mounted.
+    return <AboutActivityWidget model={model} />;
+  }
+}

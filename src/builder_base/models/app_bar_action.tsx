@@ -1,0 +1,85 @@
+import type { FunctionComponent } from 'preact';
+import { Icon, IconData } from '../../platform/fonts/icon';
+import { fieldsEqual } from '../../platform/toolkit/theme/record_equality';
+import {
+  openSearchBar,
+  SearchBarOpenerScope,
+  useOpenSearchBar,
+  type SearchBarActionContext,
+} from '../widgets/app_bar/search_bar_actions';
+
+/**
+ * What a menu entry's operation receives: the screen's values the app bar looked up while it
+ * drew (an event handler cannot look anything up itself). New kinds of action add fields here.
+ */
+export type AppBarActionContext = SearchBarActionContext;
+
+/** Captures the action context at the calling app bar; call it while drawing the menu. */
+export function useAppBarActionContext(): AppBarActionContext {
+  return { openSearchBar: SearchBarOpenerScope.useMaybe() };
+}
+
+/** The overflow-menu form of an action. */
+export class AppBarMenuItem {
+  constructor(
+    readonly label: string,
+    readonly height: number,
+    readonly enabled: boolean,
+    /** Run when the entry is chosen, with the context of the app bar that shows the menu. */
+    readonly run: (context: AppBarActionContext) => void,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return fieldsEqual<AppBarMenuItem>(this, other, ['label', 'height', 'enabled', 'run']);
+  }
+}
+
+/** An action of the app bar: an icon button in the bar, or an entry of its overflow menu. */
+export class AppBarAction {
+  constructor(
+    /** Drawn directly in the bar (`<action.iconButton />`). */
+    readonly iconButton: FunctionComponent,
+    readonly menuItem: AppBarMenuItem,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return fieldsEqual<AppBarAction>(this, other, ['iconButton', 'menuItem']);
+  }
+}
+
+/** Font Awesome's "search" glyph. */
+export const searchIcon = new IconData(0xf002, 'FontAwesome5_Solid');
+
+const SEARCH = 'Search';
+
+function SearchIconButton() {
+  const open = useOpenSearchBar();
+  return (
+    <button
+      type="button"
+      aria-label={SEARCH}
+      title={SEARCH}
+      onClick={() => open()}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: '48px',
+        minHeight: '48px',
+        padding: '8px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        color: 'var(--app-bar-actions-icon-color, currentColor)',
+      }}
+    >
+      <Icon icon={searchIcon} themeVariables="--app-bar-actions-icon" />
+    </button>
+  );
+}
+
+/** The built-in search action: opens the screen's search bar. */
+export const SearchButton = new AppBarAction(
+  SearchIconButton,
+  new AppBarMenuItem(SEARCH, 48, true, (context) => openSearchBar(context)),
+);

@@ -1,0 +1,14 @@
+import { fieldsEqual } from '../../platform/toolkit/theme/record_equality';
+
+/** Error-reporting settings; the error-reporting service of this app is a stub that ignores them. */
+export class SentryConfig {
+  constructor(
+    readonly projectId: string,
+    /** Connection address of the reporting service; a build setting, empty when not set. */
+    readonly dsn: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return fieldsEqual<SentryConfig>(this, other, ['projectId', 'dsn']);
+  }
+}

@@ -1,0 +1,80 @@
+import { isDarkColor, type Color } from './color';
+import { IconThemeData } from './component_themes';
+import { EdgeInsets, RoundedRectangleBorder } from './geometry';
+import type { TextStyle } from './text_style';
+import type { TextTheme } from './text_theme';
+import type { ThemeData } from './theme_data';
+import { blackTextTheme, whiteTextTheme, type ScriptCategory } from './typography';
+
+/**
+ * The text roles as drawn: the typography's geometry for the script, then the toolkit's
+ * default colours, then the theme's own roles on top, so that every role is complete.
+ */
+export function resolvedTextTheme(
+  theme: ThemeData,
+  which: 'text' | 'primary' = 'text',
+  category: ScriptCategory = 'englishLike',
+): TextTheme {
+  const onDark = which === 'primary' ? isDarkColor(theme.primaryColor) : theme.colorScheme.isDark;
+  const colours = onDark ? whiteTextTheme : blackTextTheme;
+  const own = which === 'primary' ? theme.primaryTextTheme : theme.textTheme;
+  return theme.typography.geometryFor(category).merge(colours).merge(own);
+}
+
+export interface ResolvedAppBarStyle {
+  readonly backgroundColor: Color;
+  readonly foregroundColor: Color;
+  readonly iconTheme: IconThemeData;
+  readonly actionsIconTheme: IconThemeData;
+  readonly titleTextStyle: TextStyle;
+  readonly systemOverlayStyle: 'light' | 'dark';
+}
+
+/** The app bar as drawn under `theme`: its own style where set, the primary colours otherwise. */
+export function resolvedAppBarStyle(theme: ThemeData, category: ScriptCategory = 'englishLike'): ResolvedAppBarStyle {
+  const bar = theme.appBarTheme;
+  const scheme = theme.colorScheme;
+  const backgroundColor = bar.backgroundColor ?? (scheme.isDark ? scheme.surface : theme.primaryColor);
+  const foregroundColor = bar.foregroundColor ?? (scheme.isDark ? scheme.onSurface : scheme.onPrimary);
+  const iconTheme = bar.iconTheme ?? theme.primaryIconTheme.copyWith({ color: foregroundColor });
+  const primaryTitle = resolvedTextTheme(theme, 'primary', category).titleLarge as TextStyle;
+  return {
+    backgroundColor,
+    foregroundColor,
+    iconTheme: completeIconTheme(iconTheme, foregroundColor),
+    actionsIconTheme: completeIconTheme(bar.actionsIconTheme ?? iconTheme, foregroundColor),
+    titleTextStyle: bar.titleTextStyle
+      ? primaryTitle.merge(bar.titleTextStyle)
+      : primaryTitle.copyWith({ color: foregroundColor }),
+    systemOverlayStyle: bar.systemOverlayStyle ?? (isDarkColor(backgroundColor) ? 'light' : 'dark'),
+  };
+}
+
+export interface ResolvedCardStyle {
+  readonly color: Color;
+  readonly shape: RoundedRectangleBorder;
+  readonly elevation: number;
+  readonly margin: EdgeInsets;
+}
+
+export function resolvedCardStyle(theme: ThemeData): ResolvedCardStyle {
+  const card = theme.cardTheme;
+  return {
+    color: card.color ?? theme.cardColor,
+    shape: card.shape ?? new RoundedRectangleBorder(4),
+    elevation: card.elevation ?? 1,
+    margin: card.margin ?? EdgeInsets.all(4),
+  };
+}
+
+export function resolvedIconTheme(icons: IconThemeData, fallbackColor: Color): IconThemeData {
+  return completeIconTheme(icons, fallbackColor);
+}
+
+function completeIconTheme(icons: IconThemeData, fallbackColor: Color): IconThemeData {
+  return new IconThemeData({
+    size: icons.size ?? 24,
+    opacity: icons.opacity ?? 1,
+    color: icons.color ?? fallbackColor,
+  });
+}
