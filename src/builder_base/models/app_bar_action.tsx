@@ -3,8 +3,8 @@ import { Icon, IconData } from '../../platform/fonts/icon';
 import { fieldsEqual } from '../../platform/toolkit/theme/record_equality';
 import {
   openSearchBar,
-  SearchBarOpenerScope,
   useOpenSearchBar,
+  useSearchBarActionContext,
   type SearchBarActionContext,
 } from '../widgets/app_bar/search_bar_actions';
 
@@ -16,7 +16,7 @@ export type AppBarActionContext = SearchBarActionContext;
 
 /** Captures the action context at the calling app bar; call it while drawing the menu. */
 export function useAppBarActionContext(): AppBarActionContext {
-  return { openSearchBar: SearchBarOpenerScope.useMaybe() };
+  return useSearchBarActionContext();
 }
 
 /** The overflow-menu form of an action. */

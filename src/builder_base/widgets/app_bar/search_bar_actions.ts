@@ -1,9 +1,10 @@
 import { createProvided } from '../../../platform/toolkit/provider';
+import { OpenSearchBarEvent, SearchBarScope, type SearchBarBloc } from './search_bar_bloc';
 
 /**
- * How the search button reaches the screen's search bar. Whoever owns a screen's
- * `SearchBarBloc` provides its opener here (`<SearchBarOpenerScope.Provide value={() =>
- * bloc.add(new OpenSearchBarEvent())}>`); `SearchButton` calls it from both its forms.
+ * How the search button reaches the screen's search bar: by default the nearest
+ * `SearchBarBloc` above it. A screen may provide its own opener through `SearchBarOpenerScope`,
+ * which then takes precedence.
  */
 export type SearchBarOpener = () => void;
 
@@ -16,12 +17,36 @@ export interface SearchBarActionContext {
 }
 
 const missingSearchBar: SearchBarOpener = () => {
-  throw new Error('No search bar above this app bar: provide SearchBarOpenerScope around it');
+  throw new Error('No search bar above this app bar: provide a SearchBarBloc (SearchBarScope) around it');
 };
+
+const openers = new WeakMap<SearchBarBloc, SearchBarOpener>();
+
+/** `_openSearchBar` for one bloc; the same function on every redraw. */
+function openerOf(bloc: SearchBarBloc): SearchBarOpener {
+  let opener = openers.get(bloc);
+  if (!opener) {
+    opener = () => bloc.add(new OpenSearchBarEvent());
+    openers.set(bloc, opener);
+  }
+  return opener;
+}
+
+/** The opener of the nearest search bar, or undefined on a screen without one. */
+export function useSearchBarOpenerMaybe(): SearchBarOpener | undefined {
+  const explicit = SearchBarOpenerScope.useMaybe();
+  const bloc = SearchBarScope.useMaybe();
+  return explicit ?? (bloc ? openerOf(bloc) : undefined);
+}
 
 /** The opener of the nearest search bar; pressing it without one fails with a clear error. */
 export function useOpenSearchBar(): SearchBarOpener {
-  return SearchBarOpenerScope.useMaybe() ?? missingSearchBar;
+  return useSearchBarOpenerMaybe() ?? missingSearchBar;
+}
+
+/** Captures what `openSearchBar` needs, at the calling app bar. */
+export function useSearchBarActionContext(): SearchBarActionContext {
+  return { openSearchBar: useSearchBarOpenerMaybe() };
 }
 
 /** Opens the search bar of the screen the action context was captured in. */
