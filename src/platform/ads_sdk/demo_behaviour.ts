@@ -1,0 +1,41 @@
+import { sandboxString } from '../sandbox/sandbox';
+
+/**
+ * How the demo networks behave, from the sandbox control. Without it every network answers at
+ * once and everything succeeds.
+ */
+
+/** Milliseconds until an answer, or 'never' for a call that is never answered. */
+export type Latency = number | 'never';
+
+export function latencyOf(key: string): Latency {
+  const raw = sandboxString(key);
+  if (raw === undefined || raw === '') return 0;
+  if (raw === 'never') return 'never';
+  const ms = Number(raw);
+  return Number.isFinite(ms) && ms >= 0 ? ms : 0;
+}
+
+/** Runs `answer` after the latency; a 'never' latency drops it. */
+export function afterLatency(latency: Latency, answer: () => void): void {
+  if (latency === 'never') return;
+  setTimeout(answer, latency);
+}
+
+/** The answer after the latency, as a promise that stays pending for 'never'. */
+export function answerAfter<T>(latency: Latency, answer: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    afterLatency(latency, () => {
+      try {
+        resolve(answer());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  });
+}
+
+export function outcomeOf(key: string): string | undefined {
+  const raw = sandboxString(key);
+  return raw === undefined || raw === '' ? undefined : raw;
+}

@@ -1,0 +1,119 @@
+import { h } from 'preact';
+import { preferenceStore } from '../prefs/preference_store';
+import { sandboxFlag } from '../sandbox/sandbox';
+import { ConsentFormDialog, type ConsentChoice } from './consent_form_dialog';
+import { afterLatency, latencyOf, outcomeOf } from './demo_behaviour';
+import { openOverlay } from './overlay_host';
+import {
+  CONSENT_CHOICE_KEY, CONSENT_STATUS_KEY, TC_STRING_KEY,
+  type ConsentForm, type ConsentInformation, type ConsentStatus, type UserMessagingPlatformSdk,
+} from './user_messaging_platform';
+
+/**
+ * The demo consent SDK. The person's answer is kept in the preference store, so once consent
+ * is obtained (or not required) the form is not shown again. Sandbox keys:
+ *   consent.geography     eea | other        where the device is; other: consent not required (default eea)
+ *   consent.reset                            forget the stored answer at start
+ *   ump.update.latency    ms | never         answer of the consent information update
+ *   ump.update            fail               the update fails
+ *   ump.form              unavailable        no consent form is available
+ *   ump.formLoad          fail               loading the form fails
+ */
+
+/** A stand-in consent string: the choice and when it was made, not a real TCF string. */
+function demoTcString(choice: string, at: string): string {
+  return `demo.${choice}.${at}`;
+}
+
+function storedStatus(): ConsentStatus | undefined {
+  const raw = preferenceStore.getString(CONSENT_STATUS_KEY);
+  return raw === 'obtained' ? raw : undefined;
+}
+
+function appName(): string {
+  const title = typeof document === 'undefined' ? '' : document.title.trim();
+  return title || 'This app';
+}
+
+export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
+  if (sandboxFlag('consent.reset')) {
+    for (const key of [CONSENT_STATUS_KEY, CONSENT_CHOICE_KEY, TC_STRING_KEY]) preferenceStore.remove(key);
+  }
+  let status: ConsentStatus = storedStatus() ?? 'unknown';
+  let formAvailable = false;
+  let formOpen = false;
+
+  const record = (choice: ConsentChoice): void => {
+    const at = String(Date.now());
+    preferenceStore.setString(CONSENT_STATUS_KEY, 'obtained');
+    preferenceStore.setString(CONSENT_CHOICE_KEY, `${choice}:${at}`);
+    preferenceStore.setString(TC_STRING_KEY, demoTcString(choice, at));
+    status = 'obtained';
+  };
+
+  const consentInformation: ConsentInformation = {
+    requestConsentInfoUpdate(_params, onSuccess, onFailure): void {
+      afterLatency(latencyOf('ump.update.latency'), () => {
+        if (outcomeOf('ump.update') === 'fail') {
+          onFailure({ errorCode: 2, message: 'Consent information update failed (demo)' });
+          return;
+        }
+        const eea = (outcomeOf('consent.geography') ?? 'eea') === 'eea';
+        if (storedStatus() === 'obtained') {
+          status = 'obtained';
+          // A removed consent string is written again from the kept answer.
+          const choice = preferenceStore.getString(CONSENT_CHOICE_KEY);
+          if (choice && preferenceStore.getString(TC_STRING_KEY) === undefined) {
+            const [kind, at] = choice.split(':');
+            preferenceStore.setString(TC_STRING_KEY, demoTcString(kind, at ?? ''));
+          }
+        } else {
+          status = eea ? 'required' : 'notRequired';
+        }
+        formAvailable = eea && outcomeOf('ump.form') !== 'unavailable';
+        onSuccess();
+      });
+    },
+    async isConsentFormAvailable(): Promise<boolean> {
+      return formAvailable;
+    },
+    async getConsentStatus(): Promise<ConsentStatus> {
+      return status;
+    },
+    async reset(): Promise<void> {
+      for (const key of [CONSENT_STATUS_KEY, CONSENT_CHOICE_KEY, TC_STRING_KEY]) preferenceStore.remove(key);
+      status = 'unknown';
+      formAvailable = false;
+    },
+  };
+
+  const form: ConsentForm = {
+    show(onDismissed): void {
+      if (formOpen) {
+        onDismissed({ errorCode: 3, message: 'The consent form is already on screen' });
+        return;
+      }
+      formOpen = true;
+      const overlay = openOverlay(h(ConsentFormDialog, {
+        appName: appName(),
+        onChoice: (choice: ConsentChoice) => {
+          record(choice);
+          formOpen = false;
+          overlay.close();
+          onDismissed(null);
+        },
+      }));
+    },
+  };
+
+  return {
+    consentInformation,
+    loadConsentForm(onSuccess, onFailure): void {
+      afterLatency(latencyOf('ump.formLoad.latency'), () => {
+        if (!formAvailable) onFailure({ errorCode: 1, message: 'No consent form is available' });
+        else if (outcomeOf('ump.formLoad') === 'fail') onFailure({ errorCode: 2, message: 'The consent form failed to load (demo)' });
+        else onSuccess(form);
+      });
+    },
+  };
+}
