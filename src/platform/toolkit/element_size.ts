@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type MutableRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 export interface ElementSize {
   readonly width: number;
@@ -16,7 +17,7 @@ function borderBoxOf(element: Element): ElementSize {
  * The laid-out size (border box) of the element behind `ref`, measured before the first paint
  * and again whenever the browser resizes it.
  */
-export function useElementSize(ref: MutableRef<Element | null>): ElementSize {
+export function useElementSize(ref: RefObject<Element | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>(ZERO);
   useLayoutEffect(() => {
     const element = ref.current;

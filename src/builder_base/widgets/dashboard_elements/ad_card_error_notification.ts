@@ -1,0 +1,11 @@
+import { Notification } from '../../../platform/toolkit/notification';
+import type { NativeAdCard } from './dashboard_widget';
+
+/** Sent up the screen tree by a native ad card whose ad failed; the dashboard grid removes the card. */
+export class AdCardErrorNotification extends Notification {
+  readonly kind = 'AdCardErrorNotification';
+
+  constructor(readonly card: NativeAdCard) {
+    super();
+  }
+}

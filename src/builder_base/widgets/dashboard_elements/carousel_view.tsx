@@ -1,0 +1,29 @@
+import { useRef } from 'preact/hooks';
+import { useAppModel } from '../../models/app_model';
+import type { CarouselDashboardWidget, DashboardWidget } from './dashboard_widget';
+import { resolveWidgets } from './dashboard_widget_factory';
+import { DashboardWidgetView, gridChildren } from './dashboard_widget_view';
+import { StaggeredGrid } from './staggered_grid';
+import './dashboard_elements.css';
+
+/** Height of a carousel given the width W it spans: W × heightFactor ÷ cardsPerWidth. */
+export function carouselHeight(widget: CarouselDashboardWidget, width: number): number {
+  return (width * widget.heightFactor) / widget.cardsPerWidth;
+}
+
+/**
+ * A horizontally scrolling row of cards: the dashboard grid turned sideways, its rows as
+ * tall as the carousel. It resolves its items once, when its view is first drawn.
+ */
+export function CarouselView({ widget, width }: { widget: CarouselDashboardWidget; width: number }) {
+  const appModel = useAppModel();
+  const resolved = useRef<readonly DashboardWidget[] | undefined>(undefined);
+  resolved.current ??= resolveWidgets(widget.items, appModel.activityList);
+  const height = carouselHeight(widget, width);
+  const items = gridChildren(resolved.current, (element) => <DashboardWidgetView widget={element} width={height} />);
+  return (
+    <div class="carousel" style={{ width: '100%', height: `${height}px` }}>
+      <StaggeredGrid axis="horizontal" crossAxisCount={widget.rows} crossAxisExtent={height} items={items} />
+    </div>
+  );
+}
