@@ -8,7 +8,6 @@ import {
   type RouteObserver,
 } from '../platform/toolkit/navigator';
 import { ThemeScope } from '../platform/toolkit/theme';
-import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { AppModelScope, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment';
@@ -48,15 +47,9 @@ export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder
   return table;
 }
 
-export function buildRouteToModel(appModel: AppModel): Map<string, BaseActivityModel> {
-  const table = new Map<string, BaseActivityModel>();
-  for (const activity of appModel.activityList) table.set(activity.model.route, activity.model);
-  return table;
-}
-
 /** The root of the user interface. */
 export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
-  const state = useRef<MyAppState>();
+  const state = useRef<MyAppState | undefined>(undefined);
   if (!state.current) {
     state.current = { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
     // Before any activity screen exists: every frame check reads this configuration.
@@ -95,7 +88,7 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
     () => [
       new PlayerNavigatorObserver(audioPlayer),
       new SentryNavigatorObserverStub(),
-      new InterstitialPopNavigatorObserver(NavigationController.instance, buildRouteToModel(appModel)),
+      new InterstitialPopNavigatorObserver(appModel, NavigationController.instance),
       html5GameObserver,
     ],
     [appModel, audioPlayer, html5GameObserver],

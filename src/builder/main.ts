@@ -1,0 +1,4 @@
+import '../platform/fonts/fonts';
+import { main } from './start_up';
+
+void main();

@@ -1,0 +1,82 @@
+import { isIos } from '../platform/device/device_info';
+import { ensureInitialized, runApp } from '../platform/toolkit/binding';
+import { setDebugPrint } from '../platform/toolkit/dev_log';
+import { AppModel } from '../builder_base/models/app_model';
+import { AppointmentRepository } from '../builder_base/services/appointment/appointment';
+import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce';
+import { setUpFlurry, startFirebase } from '../builder_base/services/firebase/analytics';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { SentryServiceStub } from '../builder_base/services/sentry/sentry_service_stub';
+import { startAds } from '../builder_base/services/ads/start_ads';
+import { activityList } from './config/activity_list';
+import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ad_config';
+import { appDrawer } from './config/drawer_config';
+import { globalTheme } from './config/theme_config';
+import * as settings from './config/app_settings';
+import { MyApp } from './my_app';
+
+/** Builds the one app model from the generated values, read in their fixed order. */
+export function buildAppModel(): AppModel {
+  const activities = activityList();
+  const theme = globalTheme();
+  const banners = bannerAds();
+  const interstitials = interstitialAds();
+  const drawer = appDrawer();
+  const natives = nativeAds();
+  const reporterModel = adReporterModel();
+  const rewarded = rewardAds();
+  return new AppModel({
+    title: settings.title,
+    version: settings.version,
+    packageName: settings.packageName,
+    builderVersion: settings.builderVersion,
+    activityList: activities,
+    theme,
+    appDrawer: drawer,
+    interstitialAds: interstitials,
+    rewardAds: rewarded,
+    bannerAds: banners,
+    nativeAds: natives,
+    interstitialInterval: settings.interstitialInterval,
+    initialRoute: settings.initialRoute,
+    adReporterModel: reporterModel,
+    flurryAndroidApiKey: settings.flurryAndroidApiKey,
+    flurryIosApiKey: settings.flurryIosApiKey,
+    rateAppConfig: settings.rateAppConfig,
+    projectId: settings.projectId,
+    environment: settings.environment,
+    sentryConfig: settings.sentryConfig,
+  });
+}
+
+/** Continuation C: Firebase (not awaited), the root on screen, then Flurry and the launch event. */
+function attachApp(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
+  void startFirebase((analytics) => {
+    NavigationController.instance.listeners.push(analytics);
+  });
+  runApp(
+    <ecommerceApiConfigProvider.Provide value={null}>
+      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+    </ecommerceApiConfigProvider.Provide>,
+  );
+  setUpFlurry({
+    flurryAndroidApiKey: appModel.flurryAndroidApiKey,
+    flurryIosApiKey: appModel.flurryIosApiKey,
+    projectId: appModel.projectId,
+    builderVersion: appModel.builderVersion,
+    packageName: appModel.packageName,
+    isIos: isIos(),
+  });
+}
+
+/** The program's entry point. It ends before the first screen exists. */
+export async function main(): Promise<void> {
+  ensureInitialized();
+  const appointmentRepository = new AppointmentRepository();
+  const appModel = buildAppModel();
+  setDebugPrint(() => {});
+  await SentryServiceStub.instance.init(() => {
+    // startAds catches its own failures, so the continuation always runs.
+    void startAds(appModel).then(() => attachApp(appModel, appointmentRepository));
+  });
+}
