@@ -1,0 +1,142 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryHistoryPort, Navigator, useRouteStack, type RouteStack } from '../../../platform/toolkit/navigator';
+import { SearchButton } from '../../models/app_bar_action';
+import { CloseSearchBarEvent, SearchBarBloc, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+import { openSearchBar, useSearchBarActionContext, type SearchBarActionContext } from './search_bar_actions';
+import { CLOSE_SEARCH_LABEL, SearchBarWidget, SUBMIT_SEARCH_LABEL } from './search_bar_widget';
+
+afterEach(cleanup);
+
+const settle = (bloc: SearchBarBloc) => act(async () => {
+  await bloc.settled();
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+function Screen({ bloc, onQuery, children }: { bloc: SearchBarBloc; onQuery: (q: string) => void; children?: ComponentChildren }) {
+  return (
+    <SearchBarScope.Provide value={bloc}>
+      <SearchButton.iconButton />
+      <SearchBarWidget onQueryChanged={onQuery} height={56} />
+      {children}
+    </SearchBarScope.Provide>
+  );
+}
+
+function setUp() {
+  const bloc = new SearchBarBloc();
+  const queries: string[] = [];
+  render(<Screen bloc={bloc} onQuery={(q) => queries.push(q)} />);
+  // Closed, the field is out of reach of assistive technology.
+  expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+  const field = screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
+  return { bloc, queries, field };
+}
+
+async function openWithButton(bloc: SearchBarBloc) {
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  await settle(bloc);
+}
+
+function type(field: HTMLInputElement, text: string) {
+  fireEvent.input(field, { target: { value: text } });
+}
+
+describe('SearchBarWidget', () => {
+  it('opens from the search button with the focus in the field and reports every change of the text', async () => {
+    const { bloc, queries, field } = setUp();
+    await openWithButton(bloc);
+    expect(bloc.state).toBeInstanceOf(SearchBarOpenState);
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBe(field);
+    expect(document.activeElement).toBe(field);
+    expect(field.placeholder).toBe('Search');
+    type(field, 'a');
+    type(field, 'ab');
+    expect(queries).toEqual(['a', 'ab']);
+  });
+
+  it.each([
+    // Clears and reports the empty query itself; the closing does so once more.
+    ['the back arrow', CLOSE_SEARCH_LABEL, ['fan', '', '']],
+    // Runs the query once more, then the closing clears it.
+    ['the search icon', SUBMIT_SEARCH_LABEL, ['fan', 'fan', '']],
+  ])('%s closes the bar and leaves an empty query', async (_name, label, expected) => {
+    const { bloc, queries, field } = setUp();
+    await openWithButton(bloc);
+    type(field, 'fan');
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await settle(bloc);
+    expect(bloc.state.kind).toBe('SearchBarClosedState');
+    expect(field.value).toBe('');
+    expect(document.activeElement).not.toBe(field);
+    expect(queries).toEqual(expected);
+  });
+
+  it('clears the text on a closing made elsewhere', async () => {
+    const { bloc, queries, field } = setUp();
+    await openWithButton(bloc);
+    type(field, 'tips');
+    bloc.add(new CloseSearchBarEvent());
+    await settle(bloc);
+    expect(field.value).toBe('');
+    expect(queries).toEqual(['tips', '']);
+  });
+
+  it('opens from the overflow-menu entry like the search button', async () => {
+    const bloc = new SearchBarBloc();
+    let context: SearchBarActionContext = {};
+    function CaptureContext() {
+      context = useSearchBarActionContext();
+      return null;
+    }
+    render(<Screen bloc={bloc} onQuery={() => {}}><CaptureContext /></Screen>);
+    expect(SearchButton.menuItem.label).toBe('Search');
+    act(() => SearchButton.menuItem.run(context));
+    await settle(bloc);
+    expect(bloc.state).toBeInstanceOf(SearchBarOpenState);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' }));
+  });
+
+  it('fails clearly when no search bar is above', () => {
+    expect(() => openSearchBar({})).toThrow(/No search bar/);
+  });
+});
+
+describe('SearchBarWidget and the back action', () => {
+  it('closes an open bar on a back request and stays; the next back request leaves the screen', async () => {
+    const bloc = new SearchBarBloc();
+    const queries: string[] = [];
+    let stack: RouteStack | undefined;
+    function Home() {
+      stack = useRouteStack();
+      return <p>Home</p>;
+    }
+    const history = new MemoryHistoryPort();
+    render(
+      <Navigator
+        history={history}
+        initialRoute="/home"
+        routes={{ '/home': () => <Home />, '/search': () => <Screen bloc={bloc} onQuery={(q) => queries.push(q)} /> }}
+      />,
+    );
+    act(() => {
+      stack!.restorablePushNamed('/search');
+    });
+    await openWithButton(bloc);
+    type(screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement, 'a');
+
+    await act(async () => {
+      await stack!.maybePop();
+    });
+    await settle(bloc);
+    expect(bloc.state.kind).toBe('SearchBarClosedState');
+    expect(stack!.routes.map((r) => r.settings.name)).toEqual(['/home', '/search']);
+    expect(queries).toEqual(['a', '']);
+
+    await act(async () => {
+      await stack!.maybePop();
+    });
+    expect(stack!.routes.map((r) => r.settings.name)).toEqual(['/home']);
+  });
+});
