@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { PULL_TRIGGER } from './frame_page_listeners';
+import { IframeWebViewEngine } from './iframe_web_view_engine';
+import type { PullToRefreshController } from './pull_to_refresh_controller';
+import type { WebViewProps } from './web_view';
+import './iframe_web_view.css';
+
+/** Where the app's packaged files are served from. */
+function appBaseUrl(): URL {
+  return new URL(import.meta.env.BASE_URL, window.location.href);
+}
+
+/**
+ * The browser's web view: a same-origin iframe driven by `IframeWebViewEngine`, with the
+ * pull-to-refresh indicator drawn over it.
+ */
+export function IframeWebView(props: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const [pull, setPull] = useState(0);
+  const refreshing = useRefreshing(props.pullToRefreshController);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl());
+    propsRef.current.onWebViewCreated?.(engine);
+    void engine.loadFile(propsRef.current.initialFile);
+    return () => engine.dispose();
+  }, []);
+
+  const { settings } = props;
+  const allow = [
+    !settings.mediaPlaybackRequiresUserGesture ? 'autoplay' : '',
+    settings.geolocationEnabled ? 'geolocation' : '',
+  ].filter(Boolean).join('; ');
+  const phase = refreshing ? 'refreshing' : pull > 0 ? 'pulling' : null;
+  const offset = refreshing ? PULL_TRIGGER : pull;
+
+  return (
+    <div class="web-view">
+      <iframe
+        ref={frameRef}
+        class="web-view__frame"
+        title={props.title}
+        allow={allow || undefined}
+        sandbox={settings.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
+      />
+      {phase && (
+        <div
+          class="web-view__refresh"
+          role="progressbar"
+          aria-label={phase === 'refreshing' ? 'Refreshing' : 'Pull to refresh'}
+          aria-valuemin={phase === 'pulling' ? 0 : undefined}
+          aria-valuemax={phase === 'pulling' ? 100 : undefined}
+          aria-valuenow={phase === 'pulling' ? Math.min(100, Math.round((pull / PULL_TRIGGER) * 100)) : undefined}
+          data-phase={phase}
+          style={{ transform: `translateY(${offset - 24}px) rotate(${phase === 'pulling' ? pull * 4 : 0}deg)` }}
+        >
+          <span class="web-view__spinner" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useRefreshing(controller: PullToRefreshController | undefined): boolean {
+  const [refreshing, setRefreshing] = useState(controller?.isRefreshing ?? false);
+  useEffect(() => {
+    if (!controller) return;
+    setRefreshing(controller.isRefreshing);
+    return controller.listen(setRefreshing);
+  }, [controller]);
+  return refreshing;
+}

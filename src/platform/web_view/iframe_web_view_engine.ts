@@ -1,0 +1,348 @@
+import { PACKAGED_FILE_REQUEST } from '../assets/asset_bundle';
+import { installPageListeners, PULL_TRIGGER, type PageNavigationRequest } from './frame_page_listeners';
+import { PageHistory } from './page_history';
+import {
+  packagedFileUrl,
+  WebResourceErrorType,
+  type NavigationDecision,
+  type WebResourceError,
+  type WebViewController,
+  type WebViewProps,
+} from './web_view';
+import { loadTarget, toViewUrl, withoutFragment } from './web_view_urls';
+
+export interface EngineHost {
+  /** The component's current properties (callbacks may change between redraws). */
+  props(): WebViewProps;
+  /** The pull distance to draw; 0 hides the pull. */
+  onPull(distance: number): void;
+}
+
+interface PendingLoad {
+  readonly token: number;
+  readonly viewUrl: string;
+  readonly loadUrl: string;
+  /** The document on screen when the load started; the load is over when another arrives. */
+  readonly docBefore: Document | null;
+}
+
+type Probe = 'ok' | 'missing' | 'unreadable';
+
+/**
+ * The web view over one same-origin iframe. Every page is loaded with `location.replace`, so
+ * the browser's session history never sees the frame; the page history lives in `history`.
+ * Every navigation the page starts is stopped, handed to the decision callback, and loaded by
+ * the engine itself when allowed.
+ */
+export class IframeWebViewEngine implements WebViewController {
+  readonly history = new PageHistory();
+  private _token = 0;
+  private _pending: PendingLoad | null = null;
+  private _page: { doc: Document; detach: () => void } | null = null;
+  private _ownNavigation: string | null = null;
+  private _errorDoc: { url: string; error: WebResourceError } | null = null;
+  private _disposed = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly host: EngineHost,
+    private readonly appBase: URL,
+  ) {
+    frame.addEventListener('load', this.onFrameLoad);
+  }
+
+  // --- controller ---
+
+  async getUrl(): Promise<string | null> {
+    return this.history.current;
+  }
+
+  async reload(): Promise<void> {
+    const current = this.history.current;
+    if (current !== null) this.load(current, false);
+  }
+
+  async loadFile(assetPath: string): Promise<void> {
+    this.load(packagedFileUrl(assetPath), true);
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const url = this.history.go(steps);
+    if (url !== null) this.load(url, false);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._token++;
+    this._page?.detach();
+    this._page = null;
+    this.frame.removeEventListener('load', this.onFrameLoad);
+  }
+
+  // --- loading ---
+
+  /** Starts loading `viewUrl`; `push` adds a history entry, otherwise the current one loads. */
+  private load(viewUrl: string, push: boolean): void {
+    if (this._disposed) return;
+    const token = ++this._token;
+    const props = this.host.props();
+    const previous = this.history.current;
+    if (push) this.history.push(viewUrl);
+    this._pending = null;
+    this._errorDoc = null;
+
+    const target = loadTarget(viewUrl, this.appBase);
+    if (target.kind !== 'bad' && target.kind !== 'unsupported' && target.kind !== 'notPackaged') {
+      const loadUrl = target.loadUrl;
+      if (push && previous !== null && this.isFragmentMove(loadUrl)) {
+        this.replaceLocation(loadUrl);
+        return;
+      }
+    }
+    props.onLoadStart?.(viewUrl);
+    props.onProgressChanged?.(10);
+
+    switch (target.kind) {
+      case 'bad':
+        this.fail(token, viewUrl, WebResourceErrorType.badUrl, 'net::ERR_INVALID_URL');
+        return;
+      case 'unsupported':
+        this.fail(token, viewUrl, WebResourceErrorType.unsupportedScheme, 'net::ERR_UNKNOWN_URL_SCHEME');
+        return;
+      case 'notPackaged':
+        this.fail(token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+        return;
+      case 'direct':
+        this.navigate(token, viewUrl, target.loadUrl);
+        return;
+      case 'packaged':
+        void probePackagedFile(target.loadUrl).then((probe) => {
+          if (token !== this._token) return;
+          if (probe === 'missing') this.fail(token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+          else if (probe === 'unreadable') this.fail(token, viewUrl, WebResourceErrorType.file, 'net::ERR_FAILED');
+          else this.navigate(token, viewUrl, target.loadUrl);
+        });
+    }
+  }
+
+  /** Whether `loadUrl` only changes the fragment of the page on screen (nothing reloads). */
+  private isFragmentMove(loadUrl: string): boolean {
+    const doc = this.contentDocument();
+    if (!doc || !loadUrl.includes('#') || doc.URL === 'about:blank') return false;
+    return withoutFragment(doc.URL) === withoutFragment(loadUrl);
+  }
+
+  private navigate(token: number, viewUrl: string, loadUrl: string): void {
+    if (token !== this._token) return;
+    this._pending = { token, viewUrl, loadUrl, docBefore: this.contentDocument() };
+    this.replaceLocation(loadUrl);
+    this.watchForNewDocument(token);
+  }
+
+  private replaceLocation(loadUrl: string): void {
+    const win = this.frame.contentWindow;
+    if (!win) return;
+    this._ownNavigation = loadUrl;
+    try {
+      win.location.replace(loadUrl);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /**
+   * A main-frame load that failed: the component's own short error page replaces the page,
+   * and the owner hears of it as a load error.
+   */
+  private fail(token: number, viewUrl: string, type: WebResourceErrorType, description: string): void {
+    if (token !== this._token) return;
+    const props = this.host.props();
+    const error: WebResourceError = { type, description };
+    if (!props.settings.disableDefaultErrorPage) {
+      this._errorDoc = { url: viewUrl, error };
+      this.replaceLocation('about:blank');
+    }
+    props.onReceivedError?.({ url: viewUrl, isForMainFrame: true }, error);
+    if (token !== this._token) return;
+    props.onProgressChanged?.(100);
+    props.onLoadStop?.(viewUrl);
+  }
+
+  /** Attaches to the new page as soon as it exists, so early taps are seen too. */
+  private watchForNewDocument(token: number): void {
+    const step = () => {
+      const pending = this._pending;
+      if (this._disposed || !pending || pending.token !== token) return;
+      const doc = this.contentDocument();
+      if (doc && doc !== pending.docBefore && isBlank(doc.URL) === isBlank(pending.loadUrl)) {
+        this.attach(doc);
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+  }
+
+  private readonly onFrameLoad = (): void => {
+    if (this._disposed) return;
+    const doc = this.contentDocument();
+    const pending = this._pending;
+    const props = this.host.props();
+
+    if (doc && isBlank(doc.URL) && this._errorDoc && !pending) {
+      fillErrorDocument(doc, this._errorDoc.url, this._errorDoc.error);
+      this.attach(doc);
+      return;
+    }
+
+    if (pending) {
+      // A cross-origin page hides its document; its load event is all there is.
+      if (doc && (doc === pending.docBefore || isBlank(doc.URL) !== isBlank(pending.loadUrl))) return;
+      this._pending = null;
+      this._ownNavigation = null;
+      if (doc) this.attach(doc);
+      const status = doc ? navigationStatus(doc) : 0;
+      if (status >= 400) props.onReceivedHttpError?.({ url: pending.viewUrl, isForMainFrame: true }, { statusCode: status });
+      props.onProgressChanged?.(100);
+      props.onLoadStop?.(pending.viewUrl);
+      return;
+    }
+
+    // A load the engine did not start: one the browser could not stop (no Navigation API, a
+    // POST form the page sent). It becomes a page of this view like any other.
+    if (doc && doc !== this._page?.doc && !isBlank(doc.URL)) {
+      const viewUrl = toViewUrl(doc.URL, this.appBase);
+      if (this.history.current !== viewUrl) this.history.push(viewUrl);
+      this.attach(doc);
+      props.onLoadStart?.(viewUrl);
+      props.onProgressChanged?.(100);
+      props.onLoadStop?.(viewUrl);
+    }
+  };
+
+  private attach(doc: Document): void {
+    if (this._page?.doc === doc) return;
+    this._page?.detach();
+    const detach = installPageListeners(doc, {
+      pageUrl: () => this.history.current ?? toViewUrl(doc.URL, this.appBase),
+      settings: () => this.host.props().settings,
+      request: (request) => void this.decide(request),
+      isOwnNavigation: (destination) => this._ownNavigation !== null && destination === new URL(this._ownNavigation, this.appBase).href,
+      reload: () => void this.reload(),
+      onFragmentChange: (loadedUrl) => this.history.replaceCurrent(toViewUrl(loadedUrl, this.appBase)),
+      onHttpError: (resourceUrl, status) =>
+        this.host.props().onReceivedHttpError?.({ url: toViewUrl(resourceUrl, this.appBase), isForMainFrame: false }, { statusCode: status }),
+      canPull: () => {
+        const controller = this.host.props().pullToRefreshController;
+        return !!controller && controller.enabled && !controller.isRefreshing;
+      },
+      onPull: (distance) => this.host.onPull(distance),
+      onPullEnd: (distance) => {
+        this.host.onPull(0);
+        if (distance >= PULL_TRIGGER) this.host.props().pullToRefreshController?.beginRefreshing();
+      },
+      toViewUrl: (loadedUrl) => toViewUrl(loadedUrl, this.appBase),
+    });
+    this._page = { doc, detach };
+  }
+
+  /** Asks the decision callback, and loads the request itself when it is allowed. */
+  private async decide(request: PageNavigationRequest): Promise<void> {
+    const props = this.host.props();
+    let decision: NavigationDecision = 'allow';
+    if (props.settings.useShouldOverrideUrlLoading && props.onNavigationRequest) {
+      try {
+        decision = await props.onNavigationRequest({
+          url: request.url,
+          isForMainFrame: true,
+          kind: request.kind,
+          hasGesture: request.hasGesture,
+          method: request.method,
+        });
+      } catch (error) {
+        // An undecided navigation does not load.
+        console.error(error);
+        decision = 'cancel';
+      }
+    }
+    if (decision !== 'allow' || this._disposed) return;
+    if (request.method === 'POST' && request.form) {
+      this.submitNatively(request.form, request.url);
+      return;
+    }
+    this.load(request.url, true);
+  }
+
+  /**
+   * A POST body cannot be replayed with `location.replace`: the form is sent as the browser
+   * sends it, which also adds an entry to the browser's session history.
+   */
+  private submitNatively(form: HTMLFormElement, viewUrl: string): void {
+    const target = loadTarget(viewUrl, this.appBase);
+    if (target.kind !== 'packaged' && target.kind !== 'direct') {
+      this.load(viewUrl, true);
+      return;
+    }
+    const token = ++this._token;
+    this.history.push(viewUrl);
+    const props = this.host.props();
+    props.onLoadStart?.(viewUrl);
+    props.onProgressChanged?.(10);
+    this._pending = { token, viewUrl, loadUrl: target.loadUrl, docBefore: this.contentDocument() };
+    this._ownNavigation = target.loadUrl;
+    HTMLFormElement.prototype.submit.call(form);
+    this.watchForNewDocument(token);
+  }
+
+  private contentDocument(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function isBlank(url: string): boolean {
+  return url === 'about:blank' || url.startsWith('about:blank#') || url.startsWith('about:blank?');
+}
+
+/** Whether a packaged file can be shown, known by asking for it before the frame loads it. */
+async function probePackagedFile(loadUrl: string): Promise<Probe> {
+  try {
+    const response = await fetch(withoutFragment(loadUrl), PACKAGED_FILE_REQUEST);
+    void response.body?.cancel().catch(() => {});
+    // Any other status loads, and the frame reports it as an HTTP error response.
+    return response.status === 404 || response.status === 410 ? 'missing' : 'ok';
+  } catch {
+    return 'unreadable';
+  }
+}
+
+function navigationStatus(doc: Document): number {
+  try {
+    const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return entry?.responseStatus ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function fillErrorDocument(doc: Document, url: string, error: WebResourceError): void {
+  if (doc.body?.childElementCount) return;
+  doc.title = 'Web page not available';
+  const body = doc.body ?? doc.documentElement.appendChild(doc.createElement('body'));
+  body.setAttribute('style', 'font-family:sans-serif;margin:24px;color:#202124;line-height:1.5');
+  const heading = doc.createElement('h1');
+  heading.setAttribute('style', 'font-size:20px;font-weight:500');
+  heading.textContent = 'Web page not available';
+  const text = doc.createElement('p');
+  text.textContent = `The web page at ${url} could not be loaded because:`;
+  const reason = doc.createElement('p');
+  reason.textContent = error.description;
+  body.append(heading, text, reason);
+}

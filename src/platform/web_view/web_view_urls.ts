@@ -1,0 +1,89 @@
+import { FILE_URL_PREFIX } from './web_view';
+
+/** The top folders of the app's packaged files: article pages and the app's own pages. */
+export const PACKAGED_ROOTS: readonly string[] = ['downloaded_assets', 'assets'];
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// What the URL parser strips from both ends of a URL.
+const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+export function hasScheme(text: string): boolean {
+  return SCHEME.test(text.replace(EDGES, ''));
+}
+
+export function isJavaScriptUrl(text: string): boolean {
+  return /^javascript:/i.test(text.replace(EDGES, ''));
+}
+
+/**
+ * The URL of a link as the page wrote it: a URL with a scheme is kept character for character
+ * (the parser would lowercase its scheme); a relative one is resolved against the page.
+ */
+export function urlAsWritten(href: string, pageUrl: string): string {
+  const trimmed = href.replace(EDGES, '');
+  if (SCHEME.test(trimmed)) return trimmed;
+  try {
+    return new URL(trimmed, pageUrl).href;
+  } catch {
+    return trimmed;
+  }
+}
+
+/** The URL the app sees for a URL the frame loaded: files of the app appear as file URLs. */
+export function toViewUrl(loadedUrl: string, appBase: URL): string {
+  let url: URL;
+  try {
+    url = new URL(loadedUrl);
+  } catch {
+    return loadedUrl;
+  }
+  if (url.origin !== appBase.origin || !url.pathname.startsWith(appBase.pathname)) return loadedUrl;
+  return FILE_URL_PREFIX + url.pathname.slice(appBase.pathname.length) + url.search + url.hash;
+}
+
+export type LoadTarget =
+  /** A packaged file: `assetPath` as encoded in the URL, `loadUrl` the app-origin address. */
+  | { readonly kind: 'packaged'; readonly assetPath: string; readonly loadUrl: string }
+  /** A file URL outside the packaged folders (or a folder): nothing to show. */
+  | { readonly kind: 'notPackaged' }
+  /** Loaded as it is: other origins, about:, data: and blob: URLs. */
+  | { readonly kind: 'direct'; readonly loadUrl: string }
+  | { readonly kind: 'unsupported' }
+  | { readonly kind: 'bad' };
+
+const DIRECT_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+
+/** Where a URL handed to the web view is loaded from, and whether it can be. */
+export function loadTarget(viewUrl: string, appBase: URL): LoadTarget {
+  let url: URL;
+  try {
+    url = new URL(toViewUrl(viewUrl, appBase));
+  } catch {
+    return { kind: 'bad' };
+  }
+  if (url.protocol === 'file:') {
+    if (url.host !== '') return { kind: 'notPackaged' };
+    // The parser has already removed "." and ".." segments.
+    const assetPath = url.pathname.replace(/^\/+/, '');
+    const root = safeDecode(assetPath.split('/')[0]);
+    if (!PACKAGED_ROOTS.includes(root) || assetPath.endsWith('/') || !assetPath.includes('/')) {
+      return { kind: 'notPackaged' };
+    }
+    return { kind: 'packaged', assetPath, loadUrl: new URL(assetPath + url.search + url.hash, appBase).href };
+  }
+  if (DIRECT_SCHEMES.has(url.protocol)) return { kind: 'direct', loadUrl: url.href };
+  return { kind: 'unsupported' };
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export function withoutFragment(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
