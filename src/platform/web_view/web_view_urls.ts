@@ -4,7 +4,8 @@ import { FILE_URL_PREFIX } from './web_view';
 export const PACKAGED_ROOTS: readonly string[] = ['downloaded_assets', 'assets'];
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-// What the URL parser strips from both ends of a URL.
+// What the URL parser strips from both ends of a URL: C0 controls and spaces.
+// eslint-disable-next-line no-control-regex
 const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 
 export function hasScheme(text: string): boolean {
