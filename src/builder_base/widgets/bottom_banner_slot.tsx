@@ -1,0 +1,12 @@
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import { BottomBanner } from '../services/ads/banner/bottom_banner';
+
+/** The bottom area of a screen: the banner strip when the activity enables it, else a 0 × 0 box. */
+export function BottomBannerSlot({ model }: { model: BaseActivityModel }) {
+  if (model.bannerEnabled !== true) return <div style={{ width: 0, height: 0, flex: 'none' }} />;
+  return (
+    <div style={{ flex: 'none' }}>
+      <BottomBanner model={model} />
+    </div>
+  );
+}
