@@ -1,0 +1,92 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { alphaOf, cssColor, withOpacity } from './color';
+import { TextStyle } from './text_style';
+import { TextTheme } from './text_theme';
+import { ThemeData } from './theme_data';
+import { ThemeScope, useTheme } from './theme_scope';
+import { AppBarTheme } from './component_themes';
+
+afterEach(cleanup);
+
+describe('colours', () => {
+  it.each([
+    [0xffad2c6a, 'rgba(173, 44, 106, 1)'],
+    [0x00060606, 'rgba(6, 6, 6, 0)'],
+    [0x1f000000, 'rgba(0, 0, 0, 0.122)'],
+    [0x80ffffff, 'rgba(255, 255, 255, 0.502)'],
+  ])('cssColor(%i) is %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
+  });
+
+  it('withOpacity replaces the alpha only, also for colours above 2^31', () => {
+    expect(withOpacity(0xff000000, 0.12)).toBe(0x1f000000);
+    expect(withOpacity(0x00ffffff, 1)).toBe(0xffffffff);
+    expect(withOpacity(0xffad2c6a, 0)).toBe(0x00ad2c6a);
+    expect(alphaOf(0xff313131)).toBe(255);
+  });
+
+  it.each([-1, 0x100000000, 1.5])('rejects %s as a colour', (bad) => {
+    expect(() => cssColor(bad)).toThrow(RangeError);
+  });
+});
+
+describe('text styles and themes', () => {
+  it('merging takes only the fields the other style sets', () => {
+    const base = new TextStyle({ fontFamily: 'Roboto', fontSize: 14, color: 0xff000000 });
+    const merged = base.merge(new TextStyle({ fontSize: 20 }));
+    expect(merged.fields()).toEqual({ fontFamily: 'Roboto', fontSize: 20, color: 0xff000000 });
+    expect(base.copyWith({ fontSize: undefined }).equals(base)).toBe(true);
+  });
+
+  it('apply recolours the set roles and leaves unset roles unset', () => {
+    const theme = new TextTheme({ bodyMedium: new TextStyle({ color: 0xffff0000 }) }).apply({ color: 0xff000000 });
+    expect(theme.bodyMedium?.color).toBe(0xff000000);
+    expect(theme.bodyLarge).toBeUndefined();
+  });
+
+  it('compare by value', () => {
+    const a = new TextTheme({ titleLarge: new TextStyle({ fontSize: 20 }) });
+    expect(a.equals(new TextTheme({ titleLarge: new TextStyle({ fontSize: 20 }) }))).toBe(true);
+    expect(a.equals(new TextTheme({ titleLarge: new TextStyle({ fontSize: 21 }) }))).toBe(false);
+  });
+});
+
+describe('ThemeData', () => {
+  it('unset fields take the light defaults; copyWith changes only what it is given', () => {
+    const light = ThemeData.light();
+    expect(light.brightness).toBe('light');
+    expect(light.scaffoldBackgroundColor).toBe(0xfffafafa);
+    const copy = light.copyWith({ canvasColor: 0xff123456 });
+    expect(copy.canvasColor).toBe(0xff123456);
+    expect(copy.scaffoldBackgroundColor).toBe(light.scaffoldBackgroundColor);
+    expect(copy.equals(light)).toBe(false);
+    expect(copy.copyWith({ canvasColor: light.canvasColor }).equals(light)).toBe(true);
+  });
+});
+
+function ThemedLabel() {
+  const theme = useTheme();
+  return <span>{`bar ${theme.appBarTheme.backgroundColor ?? 'default'}`}</span>;
+}
+
+describe('ThemeScope', () => {
+  it('provides the theme and sets its CSS variables on its element', () => {
+    const theme = ThemeData.light().copyWith({ appBarTheme: new AppBarTheme({ backgroundColor: 0xff313131 }) });
+    const { container } = render(
+      <ThemeScope theme={theme}>
+        <ThemedLabel />
+      </ThemeScope>,
+    );
+    expect(screen.getByText(`bar ${0xff313131}`)).toBeTruthy();
+    const scope = container.firstElementChild as HTMLElement;
+    expect(scope.style.getPropertyValue('--app-bar-background')).toBe('rgba(49, 49, 49, 1)');
+    expect(scope.style.getPropertyValue('--scaffold-background-color')).toBe('rgba(250, 250, 250, 1)');
+    expect(scope.style.display).toBe('contents');
+  });
+
+  it('answers the light default where no scope is above', () => {
+    render(<ThemedLabel />);
+    expect(screen.getByText('bar default')).toBeTruthy();
+  });
+});
