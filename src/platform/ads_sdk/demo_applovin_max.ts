@@ -1,18 +1,18 @@
 import { h } from 'preact';
 import type { AppLovinMaxSdk, MaxAd, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
-import { afterLatency, answerAfter, latencyOf, outcomeOf } from './demo_behaviour';
+import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
 import { openOverlay } from './overlay_host';
 import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AppLovin MAX demo network. Sandbox keys:
- *   applovin.init.latency  ms | never        answer of the SDK start
- *   applovin.init          fail              the start answers no configuration
- *   applovin.load.latency  ms | never        answer of an interstitial load
- *   applovin.fill          none              loads fail with "no fill" (204)
- *   applovin.load          fail              loads fail with an unspecified error (-1)
- *   applovin.ready         true|false|none   overrides the readiness answer (none: no answer)
- *   applovin.show          fail              showing fails
+ *   applovin.init.latency           ms | never                 answer of the SDK start
+ *   applovin.init                   fail                       the start answers no configuration
+ *   applovin.interstitial           nofill | fail | showfail   interstitial loads fail (no fill: 204,
+ *                                                              error: -1), or showing fails
+ *   applovin.interstitial.latency   ms | never                 answer of an interstitial load
+ *   applovin.interstitial.ready     true | false | none        overrides the readiness answer
+ *                                                              (none: the SDK gives no answer)
  */
 const NETWORK_NAME = 'AppLovin demo network';
 
@@ -43,10 +43,11 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     },
 
     loadInterstitial(adUnitId: string): void {
-      afterLatency(latencyOf('applovin.load.latency'), () => {
-        if (outcomeOf('applovin.fill') === 'none') {
+      afterLatency(formatLatency('applovin', 'interstitial'), () => {
+        const outcome = formatOutcome('applovin', 'interstitial');
+        if (outcome === 'nofill') {
           listener?.onAdLoadFailedCallback(adUnitId, { code: 204, message: 'No fill' });
-        } else if (outcomeOf('applovin.load') === 'fail') {
+        } else if (outcome === 'fail') {
           listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' });
         } else {
           loaded.add(adUnitId);
@@ -56,7 +57,7 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     },
 
     async isInterstitialReady(adUnitId: string): Promise<boolean | null> {
-      const forced = outcomeOf('applovin.ready');
+      const forced = outcomeOf('applovin.interstitial.ready');
       if (forced === 'none') return null;
       if (forced === 'true') return true;
       if (forced === 'false') return false;
@@ -66,7 +67,7 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     showInterstitial(adUnitId: string): void {
       const ad: MaxAd = { adUnitId, networkName: NETWORK_NAME };
       const target = listener;
-      if (!loaded.has(adUnitId) || outcomeOf('applovin.show') === 'fail') {
+      if (!loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
         setTimeout(() => target?.onAdDisplayFailedCallback(ad, { code: -23, message: 'Ad not ready to be shown' }), 0);
         return;
       }

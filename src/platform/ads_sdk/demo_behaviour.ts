@@ -39,3 +39,20 @@ export function outcomeOf(key: string): string | undefined {
   const raw = sandboxString(key);
   return raw === undefined || raw === '' ? undefined : raw;
 }
+
+/**
+ * What a network does with one ad format (`<network>.<format>`, e.g. `admob.interstitial`):
+ * fill (the default), nofill (loads fail for want of an ad), fail (loads fail with an error),
+ * showfail (loads fill, showing fails).
+ */
+export type FormatOutcome = 'fill' | 'nofill' | 'fail' | 'showfail';
+
+export function formatOutcome(network: string, format: string): FormatOutcome {
+  const raw = outcomeOf(`${network}.${format}`);
+  return raw === 'nofill' || raw === 'fail' || raw === 'showfail' ? raw : 'fill';
+}
+
+/** Load latency of one ad format (`<network>.<format>.latency`). */
+export function formatLatency(network: string, format: string): Latency {
+  return latencyOf(`${network}.${format}.latency`);
+}

@@ -1,5 +1,5 @@
 import { h } from 'preact';
-import { afterLatency, answerAfter, latencyOf, outcomeOf } from './demo_behaviour';
+import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
 import type {
   AdError, AdRequest, FullScreenContentCallback, InitializationStatus, InterstitialAd,
   InterstitialAdLoadCallback, MobileAdsSdk, ResponseInfo,
@@ -9,12 +9,11 @@ import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AdMob demo network. Sandbox keys:
- *   admob.init.latency  ms | never    answer of the SDK start
- *   admob.init          fail          the start fails
- *   admob.load.latency  ms | never    answer of an interstitial load
- *   admob.fill          none          loads fail with "no fill"
- *   admob.load          fail          loads fail with an internal error
- *   admob.show          fail          showing fails
+ *   admob.init.latency          ms | never                 answer of the SDK start
+ *   admob.init                  fail                       the start fails
+ *   admob.interstitial          nofill | fail | showfail   interstitial loads fail (no fill: code 3,
+ *                                                          error: code 0), or showing fails
+ *   admob.interstitial.latency  ms | never                 answer of an interstitial load
  */
 const DOMAIN = 'com.google.android.gms.ads';
 let nextId = 1;
@@ -48,7 +47,7 @@ class DemoInterstitialAd implements InterstitialAd {
     if (this._disposed) return fail('The ad has been disposed.', 3);
     if (this._shown) return fail('The ad has already been shown.', 1);
     this._shown = true;
-    if (outcomeOf('admob.show') === 'fail') return fail('The ad could not be shown (demo network).', 0);
+    if (formatOutcome('admob', 'interstitial') === 'showfail') return fail('The ad could not be shown (demo network).', 0);
     const overlay = openOverlay(
       h(TestInterstitial, { network: 'AdMob', onClose: () => close() }),
       { onEscape: () => close() },
@@ -88,10 +87,11 @@ export function createDemoMobileAds(): MobileAdsSdk {
     },
 
     loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-      afterLatency(latencyOf('admob.load.latency'), () => {
-        if (outcomeOf('admob.fill') === 'none') {
+      afterLatency(formatLatency('admob', 'interstitial'), () => {
+        const outcome = formatOutcome('admob', 'interstitial');
+        if (outcome === 'nofill') {
           callback.onAdFailedToLoad({ code: 3, domain: DOMAIN, message: 'No fill.' });
-        } else if (outcomeOf('admob.load') === 'fail') {
+        } else if (outcome === 'fail') {
           callback.onAdFailedToLoad({ code: 0, domain: DOMAIN, message: 'Internal error.' });
         } else {
           callback.onAdLoaded(new DemoInterstitialAd(adUnitId));

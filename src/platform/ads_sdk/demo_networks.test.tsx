@@ -51,8 +51,8 @@ describe('AdMob demo network', () => {
   });
 
   it.each([
-    ['admob.fill:none', 3],
-    ['admob.load:fail', 0],
+    ['admob.interstitial:nofill', 3],
+    ['admob.interstitial:fail', 0],
   ])('%s fails the load with code %d', async (control, code) => {
     setSandbox(control);
     const outcome = loadAdMob();
@@ -70,14 +70,14 @@ describe('AdMob demo network', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(started).toHaveBeenCalledOnce();
 
-    setSandbox('admob.load.latency:never');
+    setSandbox('admob.interstitial.latency:never');
     const outcome = loadAdMob();
     await vi.advanceTimersByTimeAsync(600_000);
     expect(outcome).toEqual({ ad: undefined, error: undefined });
   });
 
-  it('admob.show:fail reports a failure to show and puts nothing on screen', async () => {
-    setSandbox('admob.show:fail');
+  it('admob.interstitial:showfail reports a failure to show and puts nothing on screen', async () => {
+    setSandbox('admob.interstitial:showfail');
     const outcome = loadAdMob();
     await vi.advanceTimersByTimeAsync(0);
     const failed = vi.fn();
@@ -130,16 +130,16 @@ describe('AppLovin MAX demo network', () => {
   });
 
   it.each([
-    ['applovin.ready:none', null],
-    ['applovin.ready:false', false],
-    ['applovin.ready:true', true],
+    ['applovin.interstitial.ready:none', null],
+    ['applovin.interstitial.ready:false', false],
+    ['applovin.interstitial.ready:true', true],
   ])('%s overrides the readiness answer', async (control, answer) => {
     setSandbox(control);
     expect(await createDemoAppLovinMax().isInterstitialReady('u1')).toBe(answer);
   });
 
   it('fails loads and starts as the control says', async () => {
-    setSandbox('applovin.fill:none,applovin.init:fail');
+    setSandbox('applovin.interstitial:nofill,applovin.init:fail');
     const sdk = createDemoAppLovinMax();
     const events: string[] = [];
     sdk.setInterstitialListener(recordingListener(events));

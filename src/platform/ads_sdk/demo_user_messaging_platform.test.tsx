@@ -34,7 +34,7 @@ async function loadForm(sdk: UserMessagingPlatformSdk): Promise<ConsentForm> {
 }
 
 describe('demo consent SDK', () => {
-  it('asks in the EEA, keeps the answer across runs and does not ask again', async () => {
+  it('asks, keeps the answer across runs and does not ask again', async () => {
     const sdk = createDemoUserMessagingPlatform();
     expect(await update(sdk)).toBe('ok');
     expect(await sdk.consentInformation.getConsentStatus()).toBe('required');
@@ -75,7 +75,8 @@ describe('demo consent SDK', () => {
   });
 
   it.each([
-    ['consent.geography:other', 'ok', 'notRequired', false],
+    ['consent.status:notRequired', 'ok', 'notRequired', false],
+    ['consent.status:obtained', 'ok', 'obtained', true],
     ['ump.form:unavailable', 'ok', 'required', false],
     ['ump.update:fail', 'failed', 'unknown', false],
   ])('%s', async (control, result, status, available) => {

@@ -12,7 +12,10 @@ import {
 /**
  * The demo consent SDK. The person's answer is kept in the preference store, so once consent
  * is obtained (or not required) the form is not shown again. Sandbox keys:
- *   consent.geography     eea | other        where the device is; other: consent not required (default eea)
+ *   consent.status        notRequired | required | obtained
+ *                                            what the update finds; left out: obtained once the person
+ *                                            answered, required before (every device is treated as in
+ *                                            a region where consent is asked)
  *   consent.reset                            forget the stored answer at start
  *   ump.update.latency    ms | never         answer of the consent information update
  *   ump.update            fail               the update fails
@@ -58,8 +61,10 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
           onFailure({ errorCode: 2, message: 'Consent information update failed (demo)' });
           return;
         }
-        const eea = (outcomeOf('consent.geography') ?? 'eea') === 'eea';
-        if (storedStatus() === 'obtained') {
+        const forced = outcomeOf('consent.status');
+        if (forced === 'notRequired' || forced === 'required') {
+          status = forced;
+        } else if (forced === 'obtained' || storedStatus() === 'obtained') {
           status = 'obtained';
           // A removed consent string is written again from the kept answer.
           const choice = preferenceStore.getString(CONSENT_CHOICE_KEY);
@@ -68,9 +73,9 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
             preferenceStore.setString(TC_STRING_KEY, demoTcString(kind, at ?? ''));
           }
         } else {
-          status = eea ? 'required' : 'notRequired';
+          status = 'required';
         }
-        formAvailable = eea && outcomeOf('ump.form') !== 'unavailable';
+        formAvailable = status !== 'notRequired' && outcomeOf('ump.form') !== 'unavailable';
         onSuccess();
       });
     },

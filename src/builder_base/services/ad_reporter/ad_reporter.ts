@@ -1,0 +1,133 @@
+import { HttpClient, decodeBody } from '../../../platform/http/http_client';
+import { addLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
+import { sandboxNumber } from '../../../platform/sandbox/sandbox';
+import { devLog } from '../../../platform/toolkit/dev_log';
+import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import type { ReporterNetwork } from '../ads/ads_init';
+import type { AdReporterModel } from './ad_reporter_model';
+import { applyPingAnswer } from './ping_answer';
+import { startOneShotTimer, type OneShotTimer } from './ping_timer';
+import {
+  EVENT_PATH, IMPRESSION_EVENT, PING_PATH, PING_PERIOD_MS, PROTOCOL_VERSION, reporterUrl, reportingHost,
+} from './reporter_request';
+import { eventMessage, signMessage } from './sign_event';
+import { SplashDelayStream } from './splash_delays';
+
+/**
+ * The usage reporter: pings the reporting service on launch, on return from the background and
+ * every 30 minutes in the foreground, applies the answer to interstitials, and reports each
+ * interstitial impression as a signed event.
+ */
+export class AdReporter implements AppLifecycleObserver {
+  private static _instance: AdReporter | undefined;
+
+  /** The reporter made by the ads start-up; asking before it exists is a start-up order fault. */
+  static get instance(): AdReporter {
+    const reporter = AdReporter._instance;
+    if (!reporter) throw new Error('AdReporter does not exist yet: startAds creates it before the app root is built');
+    return reporter;
+  }
+
+  static get instanceOrNull(): AdReporter | null {
+    return AdReporter._instance ?? null;
+  }
+
+  readonly httpClient = new HttpClient();
+  launchPending = true;
+  resumedPending = false;
+  pingTimer: OneShotTimer | undefined = undefined;
+  /** The service's last word on whether interstitials may run; true until it says otherwise. */
+  isEnabled = true;
+  readonly splashDelays = new SplashDelayStream();
+  private readonly _removeLifecycleObserver: () => void;
+
+  constructor(readonly interstitialManager: InterstitialManager, readonly model: AdReporterModel) {
+    AdReporter._instance = this;
+    this._removeLifecycleObserver = addLifecycleObserver(this);
+    if (model.enabled) void this._pingRoutine();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (!this.model.enabled) return;
+    if (state === 'paused') {
+      this.resumedPending = true;
+      this._setPingTimer(undefined);
+    } else if (state === 'resumed') {
+      void this._pingRoutine();
+    }
+  }
+
+  /** Reports one interstitial impression; never fails, nothing is queued or retried. */
+  async reportEvent(network: ReporterNetwork): Promise<void> {
+    if (this.model.enabled !== true) return;
+    try {
+      const time = String(Date.now());
+      const signature = await this.signEvent(eventMessage(this.model.appId, time, network, IMPRESSION_EVENT));
+      const url = reporterUrl(this._host(), EVENT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.model.appId],
+        ['n', network],
+        ['e', IMPRESSION_EVENT],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      devLog(`Report url -> ${url}`);
+      await this.httpClient.get(url);
+    } catch (error) {
+      devLog(`Report failed: ${String(error)}`);
+    }
+  }
+
+  signEvent(message: string): Promise<string> {
+    return signMessage(this.model.signingKey, message);
+  }
+
+  /** Ends the reporter's schedule and lifecycle registration (tests; the app never does). */
+  stop(): void {
+    this._setPingTimer(undefined);
+    this._removeLifecycleObserver();
+    if (AdReporter._instance === this) AdReporter._instance = undefined;
+  }
+
+  private async _pingRoutine(): Promise<void> {
+    try {
+      const launch = this.launchPending;
+      const resumed = this.resumedPending;
+      this.launchPending = false;
+      this.resumedPending = false;
+      const url = reporterUrl(this._host(), PING_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.model.appId],
+        ['l', launch ? '1' : '0'],
+        ['f', resumed ? '1' : '0'],
+        ['_cb', String(Date.now())],
+      ]);
+      devLog(`Ping url -> ${url}`);
+      const response = await this.httpClient.get(url);
+      const decoded: unknown = JSON.parse(decodeBody(response));
+      devLog(JSON.stringify(decoded));
+      applyPingAnswer(decoded, {
+        setEnabled: (enabled) => {
+          this.isEnabled = enabled;
+        },
+        setInterstitialDelay: (delay) => {
+          this.interstitialManager.interstitialDelay = delay;
+        },
+        publishSplashDelay: (delay) => this.splashDelays.add(delay),
+      });
+    } catch (error) {
+      devLog(`Ping failed: ${String(error)}`);
+    }
+    this._setPingTimer(startOneShotTimer(PING_PERIOD_MS, () => void this._pingRoutine()));
+  }
+
+  /** At most one ping timer: a new one cancels the one before. */
+  private _setPingTimer(timer: OneShotTimer | undefined): void {
+    this.pingTimer?.cancel();
+    this.pingTimer = timer;
+  }
+
+  private _host(): string {
+    return reportingHost(this.model.baseUrl, sandboxNumber('reporter.port'));
+  }
+}

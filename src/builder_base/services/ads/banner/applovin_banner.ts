@@ -1,0 +1,23 @@
+import { BannerController } from '../ads_init';
+import { APPLOVIN_BANNER } from '../ad_network_names';
+import { initializeAppLovin } from '../applovin_initializer';
+
+export class AppLovinBanner extends BannerController {
+  readonly networkName = APPLOVIN_BANNER;
+
+  constructor(readonly unitId: string, readonly sdkKey: string) {
+    super();
+  }
+
+  get isAdMob(): boolean {
+    return false;
+  }
+
+  get isAppLovin(): boolean {
+    return true;
+  }
+
+  initializeSdk(): Promise<boolean> {
+    return initializeAppLovin(this.sdkKey);
+  }
+}

@@ -1,0 +1,124 @@
+import { devLog } from '../../../../platform/toolkit/dev_log';
+import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { AdReporter } from '../../ad_reporter/ad_reporter';
+import type { NavigationListener } from '../../navigation_listener';
+import type { InsterstitialController } from '../ads_init';
+
+/** What the frequency rule reads of the navigation's target. */
+export type InterstitialTarget = Pick<BaseActivityModel, 'interstitialEnabled' | 'interstitialAdNames'>;
+
+/** What the rule reads of the usage reporter: whether the service lets interstitials run. */
+export interface InterstitialGate {
+  readonly model: { readonly enabled: boolean };
+  readonly isEnabled: boolean;
+}
+
+/** The controllers the target allows, in configuration order (the order of its names plays no part). */
+export function interstitialCandidates(
+  controllers: readonly InsterstitialController[],
+  names: readonly string[],
+): InsterstitialController[] {
+  return controllers.filter((c) => names.includes(c.networkName));
+}
+
+/** Whether the previous interstitial started less than `delay` ago (0: none yet). */
+export function isWithinInterstitialDelay(now: number, lastShownAt: number, delay: number): boolean {
+  return lastShownAt !== 0 && now - lastShownAt < delay;
+}
+
+/** A reporter that is off does not hold interstitials back; one that is on follows the service. */
+export function gateAllows(gate: InterstitialGate | null): boolean {
+  return !gate || !gate.model.enabled || gate.isEnabled;
+}
+
+/**
+ * Decides before each navigation whether an interstitial is due; when it starts one, it holds
+ * the navigation back and carries it out once the ad is closed.
+ */
+export class InterstitialManager implements NavigationListener {
+  /** Filled by the ads start-up in configuration order. */
+  readonly controllers: InsterstitialController[] = [];
+  /** Least time between the starts of two interstitials; the service's ping answer may change it. */
+  interstitialDelay = 0;
+  pendingNavigation: (() => void) | undefined = undefined;
+  lastShownAt = 0;
+  lastShownController: InsterstitialController | undefined = undefined;
+  /** Navigations carried out in this run; never reset. */
+  navigationCount = 0;
+  private _requiredNavigations: number | undefined;
+  private _isInterstitialNeedsInteraction: boolean | undefined;
+
+  constructor(private readonly _gate: () => InterstitialGate | null = () => AdReporter.instanceOrNull) {}
+
+  get requiredNavigations(): number | undefined {
+    return this._requiredNavigations;
+  }
+
+  get isInterstitialNeedsInteraction(): boolean | undefined {
+    return this._isInterstitialNeedsInteraction;
+  }
+
+  /** Set by the ads start-up before the first navigation can reach the manager. */
+  prepare(interstitialDelay: number): void {
+    this.interstitialDelay = interstitialDelay;
+    this._isInterstitialNeedsInteraction = true;
+  }
+
+  /** Set once, by the ads start-up. */
+  setRequiredNavigations(count: number): void {
+    if (this._requiredNavigations !== undefined) throw new Error('The required navigations are set once per run');
+    this._requiredNavigations = count;
+  }
+
+  async beforeNavigation(model: InterstitialTarget, proceed: () => void): Promise<boolean> {
+    const required = this._requiredNavigations;
+    if (required === undefined || this.navigationCount < required || this.controllers.length === 0) return false;
+    if (model.interstitialEnabled !== true || model.interstitialAdNames.length === 0) return false;
+    const candidates = interstitialCandidates(this.controllers, model.interstitialAdNames);
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    // A navigation left over from a failed show must never run late.
+    this.pendingNavigation = undefined;
+    if (isWithinInterstitialDelay(now, this.lastShownAt, this.interstitialDelay)) return false;
+
+    let fallback: InsterstitialController | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.isReady()) continue;
+      if (!gateAllows(this._gate())) continue;
+      if (candidate !== this.lastShownController) {
+        this.pendingNavigation = proceed;
+        this.lastShownAt = now;
+        this.lastShownController = candidate;
+        this._show(candidate);
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (fallback) {
+      this.pendingNavigation = proceed;
+      this.lastShownAt = now;
+      this._show(fallback);
+      return true;
+    }
+    return false;
+  }
+
+  afterNavigation(_model: InterstitialTarget): void {
+    this.navigationCount += 1;
+  }
+
+  /** Called by the controllers when an interstitial has been closed. */
+  completePendingNavigation(): void {
+    const pending = this.pendingNavigation;
+    if (!pending) return;
+    this.pendingNavigation = undefined;
+    pending();
+  }
+
+  private _show(controller: InsterstitialController): void {
+    Promise.resolve(controller.show()).catch((error: unknown) => {
+      devLog(`Interstitial show failed: ${String(error)}`);
+    });
+  }
+}

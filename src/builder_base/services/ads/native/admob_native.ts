@@ -1,0 +1,23 @@
+import { AdmobInitializerImpl } from '../admob_initializer';
+import { NativeAdController } from '../ads_init';
+import { ADMOB_NATIVE } from '../ad_network_names';
+
+export class AdmobNative extends NativeAdController {
+  readonly networkName = ADMOB_NATIVE;
+
+  constructor(readonly unitId: string) {
+    super();
+  }
+
+  get isAdMob(): boolean {
+    return true;
+  }
+
+  get isAppLovin(): boolean {
+    return false;
+  }
+
+  initializeSdk(): Promise<boolean> {
+    return new AdmobInitializerImpl().initialize();
+  }
+}
