@@ -43,8 +43,9 @@ export function resolvedAppBarStyle(theme: ThemeData, category: ScriptCategory =
     foregroundColor,
     iconTheme: completeIconTheme(iconTheme, foregroundColor),
     actionsIconTheme: completeIconTheme(bar.actionsIconTheme ?? iconTheme, foregroundColor),
+    // A configured title style is used as given (the bar's foreground only fills a missing colour).
     titleTextStyle: bar.titleTextStyle
-      ? primaryTitle.merge(bar.titleTextStyle)
+      ? bar.titleTextStyle.copyWith({ color: bar.titleTextStyle.color ?? foregroundColor })
       : primaryTitle.copyWith({ color: foregroundColor }),
     systemOverlayStyle: bar.systemOverlayStyle ?? (isDarkColor(backgroundColor) ? 'light' : 'dark'),
   };
