@@ -2,10 +2,19 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModelScope, useAppModel } from '../models/app_model';
+import type { BaseActivityModel } from './base_activity_model';
 import { AboutActivity, DashboardActivity, WebViewActivity } from './base_activity';
 import { aboutModel, appModelWith, dashboardModel, webViewModel } from './test_models.fixture';
 
 afterEach(cleanup);
+
+// The screens themselves are tested with their own Parts; here each shows the model it was given.
+function stubScreen(label: string) {
+  return ({ model }: { model: BaseActivityModel }) => <main aria-label={label}>{`${model.modelClassName}: ${model.title}`}</main>;
+}
+vi.mock('../../web_view_activity/web_view_activity_widget', () => ({ WebViewActivityWidget: stubScreen('Web view page') }));
+vi.mock('../../dashboard_activity/dashboard_activity_widget', () => ({ DashboardActivityWidget: stubScreen('Dashboard page') }));
+vi.mock('../../about_activity/about_activity_widget', () => ({ AboutActivityWidget: stubScreen('About page') }));
 
 function renderWithin(appModel: ReturnType<typeof appModelWith>, screenNode: VNode) {
   return render(<AppModelScope.Provide value={appModel}>{screenNode}</AppModelScope.Provide>);
@@ -19,7 +28,7 @@ describe('getActivity', () => {
   ])('builds the %s screen of the model held for its route', (_kind, activity, label) => {
     renderWithin(appModelWith([activity]), activity.getActivity());
     const page = screen.getByRole('main', { name: label });
-    expect(page.textContent).toContain(activity.model.title);
+    expect(page.textContent).toBe(`${activity.model.modelClassName}: ${activity.model.title}`);
   });
 
   it('shows the model the AppModel holds for the route, the first with it', () => {
