@@ -1,10 +1,87 @@
-import type { WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
+import type { BaseActivityModel, WebViewModel } from '../builder_base/activities/base_activity_model';
+import { useAppModel } from '../builder_base/models/app_model';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
+import { useMounted } from '../platform/toolkit/use_cubit';
+import { WebView } from '../platform/web_view/web_view_component';
+import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';
+import { handleBack } from './handle_back';
+import { handleLoadError, type WebViewScreenState } from './handle_load_error';
+import { launchExternal } from './launch_external';
+import { openPackagedPage } from './open_packaged_page';
+import { WebViewCubitScope, WebViewCubit } from './web_view_cubit';
+import { webViewActivitySettings } from './web_view_settings';
 
-/** Placeholder until the web view screen lands. */
+/** An article: its packaged page in a web view, inside the activity frame. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   return (
-    <main aria-label="Web view page">
-      <h1>{model.title}</h1>
+    <WebViewCubitScope.Create create={() => new WebViewCubit()}>
+      <WebViewScreen model={model} />
+    </WebViewCubitScope.Create>
+  );
+}
+
+function WebViewScreen({ model }: { model: WebViewModel }) {
+  const cubit = WebViewCubitScope.use();
+  const routeStack = useRouteStack();
+  const leaveApp = useLeaveApp();
+  const appModel = useAppModel();
+  const mountedRef = useMounted();
+  const mounted = () => mountedRef.current;
+  const screen: WebViewScreenState = { cubit, mounted };
+
+  // The route is never popped directly: back steps through the page history first.
+  useBackGuard(async () => {
+    await handleBack({ ...screen, routeStack, leaveApp });
+    return true;
+  });
+
+  const policy: NavigationPolicyContext = {
+    activityList: () => appModel.activityList,
+    navigateTo: (target) => NavigationController.instance.navigateTo(target, routeStack),
+    openPackagedPage: (route, path, target) =>
+      openPackagedPage(route, path, target, {
+        mounted,
+        pushWebView: (page) => void routeStack.push(() => <WebViewActivityWidget model={page} />),
+      }),
+    launchExternal: (url) => launchExternal(url),
+  };
+
+  // The frame shows exactly the model's own actions, in a list of this screen.
+  const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+
+  return (
+    <BackGuardScope>
+      <ActivityFrame model={frameModel}>
+        <WebView
+          initialFile={model.initialUrl}
+          settings={webViewActivitySettings}
+          pullToRefreshController={cubit.refreshController}
+          title={model.title}
+          onWebViewCreated={(controller) => cubit.attachController(controller)}
+          onLoadStop={() => cubit.finishRefresh()}
+          onProgressChanged={(progress) => cubit.onProgress(progress)}
+          onReceivedHttpError={() => cubit.finishRefresh()}
+          onReceivedError={(request, error) => void handleLoadError(request, error, screen)}
+          onNavigationRequest={(action) => decideNavigation(action, policy)}
+        />
+      </ActivityFrame>
+    </BackGuardScope>
+  );
+}
+
+/** Stands in for the activity frame until `BaseActivityWidget` lands. */
+function ActivityFrame({ model, children }: { model: BaseActivityModel; children?: ComponentChildren }) {
+  return (
+    <main aria-label={model.pageLabel} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {model.showAppBar && (
+        <header style={{ background: '#212121', color: '#fff', padding: '16px', flex: 'none' }}>
+          <h1 style={{ margin: 0, fontSize: '20px', fontWeight: 500 }}>{model.showTitle ? model.title : ''}</h1>
+        </header>
+      )}
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>{children}</div>
     </main>
   );
 }
