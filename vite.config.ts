@@ -15,5 +15,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
     silent: 'passed-only',
+    setupFiles: ['src/test_support/setup.ts'],
   },
 });

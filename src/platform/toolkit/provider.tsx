@@ -56,7 +56,7 @@ export function createProvided<T>(name: string): Provided<T> {
   }
 
   function Create({ create, eager, children }: { create: () => T; eager?: boolean; children?: ComponentChildren }) {
-    const box = useRef<LazyBox<T>>();
+    const box = useRef<LazyBox<T> | undefined>(undefined);
     if (!box.current) {
       box.current = new LazyBox(create);
       if (eager) void box.current.value;
