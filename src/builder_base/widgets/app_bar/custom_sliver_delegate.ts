@@ -34,3 +34,65 @@ export function headerElevation(elevation: number | undefined, forceElevated: bo
   if (!forceElevated && !overlapsContent) return 0;
   return elevation ?? DEFAULT_RAISED_ELEVATION;
 }
+
+export interface CustomSliverDelegateFields<Title, Action, FlexibleSpace, TextThemeT> {
+  readonly statusBarHeight: number;
+  readonly expandedHeight: number;
+  readonly actions: readonly Action[];
+  readonly showLeading: boolean;
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly flexibleSpace: FlexibleSpace;
+  readonly title: Title;
+  readonly textTheme: TextThemeT;
+  readonly onQueryChanged: (query: string) => void;
+}
+
+/**
+ * The collapsing header's description: its extents and what it draws for a shrink offset. The
+ * header is neither pinned nor floating, so it scrolls away with the content.
+ */
+export class CustomSliverDelegate<Title = unknown, Action = unknown, FlexibleSpace = unknown, TextThemeT = unknown> {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+
+  constructor(readonly fields: CustomSliverDelegateFields<Title, Action, FlexibleSpace, TextThemeT>) {
+    const extents = headerExtents(fields.statusBarHeight, fields.expandedHeight);
+    this.minExtent = extents.minExtent;
+    this.maxExtent = extents.maxExtent;
+  }
+
+  /** Height the header's contents are laid out at: they shrink to `minExtent`, no further. */
+  childExtent(shrinkOffset: number): number {
+    return Math.max(this.minExtent, visibleExtent(this, shrinkOffset));
+  }
+
+  /** Where the contents' top edge is drawn: above the header's top once they can shrink no more. */
+  childTop(shrinkOffset: number): number {
+    return visibleExtent(this, Math.max(shrinkOffset, 0)) - this.childExtent(Math.max(shrinkOffset, 0));
+  }
+
+  toolbarOpacity(shrinkOffset: number): number {
+    return toolbarOpacity(this, this.fields.statusBarHeight, shrinkOffset);
+  }
+
+  elevation(overlapsContent: boolean): number {
+    return headerElevation(this.fields.elevation, this.fields.forceElevated, overlapsContent);
+  }
+
+  /** Whether a new description draws differently from `old`. */
+  shouldRebuild(old: CustomSliverDelegate<Title, Action, FlexibleSpace, TextThemeT>): boolean {
+    const a = this.fields;
+    const b = old.fields;
+    return a.showLeading !== b.showLeading
+      || a.title !== b.title
+      || a.actions.length !== b.actions.length
+      || a.actions.some((action, i) => action !== b.actions[i])
+      || a.flexibleSpace !== b.flexibleSpace
+      || a.elevation !== b.elevation
+      || a.textTheme !== b.textTheme
+      || a.expandedHeight !== b.expandedHeight
+      || a.statusBarHeight !== b.statusBarHeight
+      || a.forceElevated !== b.forceElevated;
+  }
+}

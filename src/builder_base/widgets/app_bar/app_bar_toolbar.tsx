@@ -1,0 +1,190 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { Icon, IconData } from '../../../platform/fonts/icon';
+import { useElementSize } from '../../../platform/toolkit/element_size';
+import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit/navigator';
+import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';
+import { DrawerControlScope } from '../drawer/drawer_scaffold';
+import { layoutAppBarActions } from './action_layout';
+import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
+import './app_bar.css';
+
+/** Font Awesome glyphs for the bar's own buttons. */
+export const backIcon = new IconData(0xf060, 'FontAwesome5_Solid');
+export const drawerIcon = new IconData(0xf0c9, 'FontAwesome5_Solid');
+export const overflowIcon = new IconData(0xf142, 'FontAwesome5_Solid');
+
+export const BACK_LABEL = 'Back';
+export const OPEN_DRAWER_LABEL = 'Open navigation menu';
+export const SHOW_MENU_LABEL = 'Show menu';
+
+/** The toolkit's material shadows for the elevations the app bars use. */
+export function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  if (elevation <= 1) return '0 2px 1px -1px rgba(0,0,0,.2), 0 1px 1px 0 rgba(0,0,0,.14), 0 1px 3px 0 rgba(0,0,0,.12)';
+  if (elevation <= 2) return '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px 0 rgba(0,0,0,.14), 0 1px 5px 0 rgba(0,0,0,.12)';
+  if (elevation <= 4) return '0 2px 4px -1px rgba(0,0,0,.2), 0 4px 5px 0 rgba(0,0,0,.14), 0 1px 10px 0 rgba(0,0,0,.12)';
+  return '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)';
+}
+
+/** The toolkit's default elevation of an app bar. */
+export const DEFAULT_APP_BAR_ELEVATION = 4;
+
+/**
+ * The status bar's height (the top safe-area inset). The probe must be drawn somewhere in the
+ * screen; it takes no space.
+ */
+export function useStatusBarHeight(): [number, VNode] {
+  const ref = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(ref);
+  const probe = (
+    <div
+      ref={ref}
+      aria-hidden="true"
+      style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 'env(safe-area-inset-top, 0px)', visibility: 'hidden' }}
+    />
+  );
+  return [height, probe];
+}
+
+/** Whether the calling screen's route has a route below it to go back to. */
+function useCanGoBack(): boolean {
+  const stack = useRouteStack();
+  const { route } = useRoute();
+  return stack.routes.indexOf(route) > 0;
+}
+
+/**
+ * The automatic leading button: the drawer button on a screen with a drawer, else a back
+ * button when the stack can go back (it acts as a back request), else nothing.
+ */
+function LeadingButton() {
+  const drawer = DrawerControlScope.useMaybe();
+  const stack = useRouteStack();
+  const canGoBack = useCanGoBack();
+  if (drawer) {
+    return (
+      <div class="app-bar__leading">
+        <button type="button" class="app-bar__icon-button" aria-label={OPEN_DRAWER_LABEL} title={OPEN_DRAWER_LABEL} onClick={() => drawer.open()}>
+          <Icon icon={drawerIcon} themeVariables="--app-bar-icon" />
+        </button>
+      </div>
+    );
+  }
+  if (!canGoBack) return null;
+  return (
+    <div class="app-bar__leading">
+      <button type="button" class="app-bar__icon-button app-bar__back" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={() => void stack.maybePop()}>
+        <Icon icon={backIcon} themeVariables="--app-bar-icon" />
+      </button>
+    </div>
+  );
+}
+
+/** The overflow menu button and its menu, opening 50 below the button. */
+function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
+  const [open, setOpen] = useState(false);
+  const context = useAppBarActionContext();
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  useBackGuard(() => {
+    setOpen(false);
+    return true;
+  }, open);
+
+  const close = () => {
+    setOpen(false);
+    buttonRef.current?.focus();
+  };
+  const choose = (action: AppBarAction) => {
+    setOpen(false);
+    action.menuItem.run(context);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center' }}>
+      <button
+        ref={buttonRef}
+        type="button"
+        class="app-bar__icon-button"
+        aria-label={SHOW_MENU_LABEL}
+        title={SHOW_MENU_LABEL}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <Icon icon={overflowIcon} themeVariables="--app-bar-actions-icon" />
+      </button>
+      {open && (
+        <>
+          <div class="app-bar__menu-backdrop" onClick={close} />
+          <div
+            class="app-bar__menu"
+            role="menu"
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') close();
+            }}
+          >
+            {actions.map((action, i) => (
+              <button
+                key={i}
+                type="button"
+                role="menuitem"
+                class="app-bar__menu-item"
+                style={{ height: `${action.menuItem.height}px` }}
+                disabled={!action.menuItem.enabled}
+                ref={i === 0 ? (el: HTMLButtonElement | null) => el?.focus() : undefined}
+                onClick={() => choose(action)}
+              >
+                {action.menuItem.label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The actions by the layout rule: icons, then one overflow menu from the fourth action on. */
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+  const { iconActions, menuActions } = layoutAppBarActions(actions);
+  return (
+    <div class="app-bar__actions" style={{ color: 'var(--app-bar-actions-icon-color, inherit)' }}>
+      {iconActions.map((action, i) => {
+        const IconButton = action.iconButton;
+        return <IconButton key={i} />;
+      })}
+      {menuActions.length > 0 && <OverflowMenu actions={menuActions} />}
+    </div>
+  );
+}
+
+export interface ToolbarProps {
+  title: ComponentChildren;
+  actions: readonly AppBarAction[];
+  showLeading: boolean;
+  /** 0 to 1: the contents fade while a collapsing header scrolls away. */
+  opacity?: number;
+}
+
+/**
+ * The bar's 56-high row: leading button, title (the screen's heading), actions. Title
+ * spacing 16 on both sides of the title.
+ */
+export function Toolbar({ title, actions, showLeading, opacity = 1 }: ToolbarProps) {
+  return (
+    <div
+      class="app-bar__toolbar"
+      style={{ height: `${TOOLBAR_HEIGHT}px`, opacity: String(opacity), visibility: opacity > 0 ? 'visible' : 'hidden' }}
+    >
+      {showLeading && <LeadingButton />}
+      <div style={{ flex: '1', minWidth: 0, paddingInline: '16px', display: 'flex', alignItems: 'center' }}>{title}</div>
+      <AppBarActions actions={actions} />
+    </div>
+  );
+}
+
+/** The title element of an app bar: the model's title as the screen's heading. */
+export function AppBarTitle({ text }: { text: string }) {
+  return <h1 class="app-bar__title">{text}</h1>;
+}

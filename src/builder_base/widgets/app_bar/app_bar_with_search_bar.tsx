@@ -1,0 +1,58 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useCallback } from 'preact/hooks';
+import { useCubitState } from '../../../platform/toolkit/use_cubit';
+import type { AppBarAction } from '../../models/app_bar_action';
+import { elevationShadow, DEFAULT_APP_BAR_ELEVATION, Toolbar, useStatusBarHeight } from './app_bar_toolbar';
+import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
+import { SearchBarBloc, OpenSearchBarEvent, SearchBarScope } from './search_bar_bloc';
+import { SearchBarOpenerScope } from './search_bar_actions';
+import { SearchBarWidget } from './search_bar_widget';
+import './app_bar.css';
+
+export interface AppBarWithSearchBarProps {
+  actions: readonly AppBarAction[];
+  /** Whether the bar may show its automatic leading button. */
+  showLeading: boolean;
+  /** Absent: the toolkit's default app bar elevation. */
+  elevation?: number;
+  /** Drawn behind the bar's contents. */
+  flexibleSpace?: VNode | null;
+  title: ComponentChildren;
+  onQueryChanged: (query: string) => void;
+}
+
+/**
+ * The plain app bar of the common frame, with the search bar that slides over it. It owns the
+ * screen's `SearchBarBloc`, made on first lookup and closed with the bar.
+ */
+export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
+  return (
+    <SearchBarScope.Create create={() => new SearchBarBloc()}>
+      <AppBarWithSearchBarBody {...props} />
+    </SearchBarScope.Create>
+  );
+}
+
+function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpace, title, onQueryChanged }: AppBarWithSearchBarProps) {
+  const bloc = SearchBarScope.use();
+  useCubitState(bloc);
+  const [statusBarHeight, probe] = useStatusBarHeight();
+  const height = statusBarHeight + TOOLBAR_HEIGHT;
+  const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
+
+  return (
+    <SearchBarOpenerScope.Provide value={openSearchBar}>
+      <header
+        class="app-bar"
+        style={{ height: `${height}px`, boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION) }}
+      >
+        {probe}
+        {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}
+        <Toolbar title={title} actions={actions} showLeading={showLeading} />
+        <div class="app-bar__search-slot" style={{ top: `${statusBarHeight}px`, overflow: 'hidden' }}>
+          <SearchBarWidget onQueryChanged={onQueryChanged} height={height} />
+        </div>
+      </header>
+    </SearchBarOpenerScope.Provide>
+  );
+}

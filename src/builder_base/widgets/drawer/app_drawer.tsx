@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { ThemeScope, useTheme } from '../../../platform/toolkit/theme/theme_scope';
+import { DrawerDivider, DrawerTile, type AppDrawer as AppDrawerModel } from './app_drawer_model';
+import { drawerTheme } from './drawer_theme';
+import { DrawerTileView } from './drawer_tile';
+import './drawer.css';
+
+export const DRAWER_LABEL = 'Navigation menu';
+
+function DividerView({ divider }: { divider: DrawerDivider }) {
+  return (
+    <div
+      role="separator"
+      class="drawer-divider"
+      style={{ height: `${divider.height}px`, paddingInlineStart: `${divider.indent}px` }}
+    >
+      <span style={{ height: `${divider.thickness}px` }} />
+    </div>
+  );
+}
+
+/**
+ * The side drawer, drawn with the drawer theme derived from the theme around it: a header in
+ * the primary colour, then the entries in a list whose scroll bar stays visible. The list's
+ * scroll position belongs to the drawer and is shared by every screen that shows it.
+ */
+export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose: () => void }) {
+  const surrounding = useTheme();
+  const theme = drawerTheme(surrounding);
+  const listRef = useRef<HTMLDivElement>(null);
+  const position = drawer.scrollController;
+
+  useLayoutEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = position.offset;
+  }, [position]);
+
+  return (
+    <ThemeScope theme={theme}>
+      <div
+        class="drawer-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={DRAWER_LABEL}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') onClose();
+        }}
+      >
+        <div class="drawer-header">
+          <p class="drawer-header__title">{drawer.headerTitle}</p>
+          <p class="drawer-header__subtitle">{drawer.headerSubtitle}</p>
+        </div>
+        <div
+          ref={listRef}
+          class="drawer-list"
+          role="list"
+          onScroll={(event) => {
+            position.offset = (event.currentTarget as HTMLElement).scrollTop;
+          }}
+        >
+          {drawer.items.map((item, i) =>
+            item instanceof DrawerTile ? (
+              <div role="listitem" key={i}>
+                <DrawerTileView tile={item} onClose={onClose} />
+              </div>
+            ) : (
+              <DividerView key={i} divider={item} />
+            ),
+          )}
+        </div>
+      </div>
+    </ThemeScope>
+  );
+}

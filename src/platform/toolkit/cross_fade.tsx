@@ -1,0 +1,37 @@
+import type { ComponentChildren } from 'preact';
+
+export interface CrossFadeProps {
+  first: ComponentChildren;
+  second: ComponentChildren;
+  showSecond: boolean;
+  /** Milliseconds. */
+  duration?: number;
+}
+
+const layer = { position: 'absolute', inset: '0' } as const;
+
+/**
+ * Fades between two children stacked over each other, each filling the area. Both stay
+ * mounted, so the hidden one keeps its state (and its scroll positions); it takes no taps or
+ * focus and is hidden from assistive technology once it is faded out.
+ */
+export function CrossFade({ first, second, showSecond, duration = 200 }: CrossFadeProps) {
+  const style = (shown: boolean) => ({
+    ...layer,
+    opacity: shown ? '1' : '0',
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+    // Becomes visible at once and hidden only at the end of the fade.
+    transition: `opacity ${duration}ms ease, visibility 0s linear ${shown ? 0 : duration}ms`,
+  });
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div style={style(!showSecond)} inert={showSecond} aria-hidden={showSecond ? 'true' : undefined}>
+        {first}
+      </div>
+      <div style={style(showSecond)} inert={!showSecond} aria-hidden={showSecond ? undefined : 'true'}>
+        {second}
+      </div>
+    </div>
+  );
+}
