@@ -10,5 +10,6 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     retry: process.env.CI ? 1 : 0,
+    silent: 'passed-only',
   },
 });
