@@ -1,10 +1,39 @@
+import { useCallback, useMemo } from 'preact/hooks';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
+import { ScreenFrame, useEffectiveTheme, useRateAppFrameCheck } from '../builder_base/activities/base_activity_widget';
+import { SearchQueryCubit, SearchQueryScope } from '../builder_base/services/search/search_query_cubit';
+import { SearchBarOpenerScope } from '../builder_base/widgets/app_bar/search_bar_actions';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from '../builder_base/widgets/app_bar/search_bar_bloc';
+import { NestedScrollViewContainer } from './nested_scroll_view_container';
+import { PageStorage, PageStorageScope } from './page_storage';
 
-/** Placeholder until the dashboard screen lands: the activity's title under its page label. */
-export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
+function DashboardBody({ model }: { model: DashboardModel }) {
+  const theme = useEffectiveTheme(model);
+  const bloc = SearchBarScope.use();
+  const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
   return (
-    <main aria-label="Dashboard page">
-      <h1>{model.title}</h1>
-    </main>
+    <SearchBarOpenerScope.Provide value={openSearchBar}>
+      <NestedScrollViewContainer model={model} theme={theme} />
+    </SearchBarOpenerScope.Provide>
+  );
+}
+
+/**
+ * A dashboard screen: the common frame (theme, background, drawer rule, banner slot, "Dashboard
+ * page") around its grid, with the screen's own search bar and search state holders.
+ */
+export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
+  useRateAppFrameCheck();
+  const storage = useMemo(() => new PageStorage(), []);
+  return (
+    <ScreenFrame model={model}>
+      <PageStorageScope.Provide value={storage}>
+        <SearchBarScope.Create create={() => new SearchBarBloc()}>
+          <SearchQueryScope.Create create={() => new SearchQueryCubit()}>
+            <DashboardBody model={model} />
+          </SearchQueryScope.Create>
+        </SearchBarScope.Create>
+      </PageStorageScope.Provide>
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,185 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { CrossFade } from '../platform/toolkit/cross_fade';
+import type { ThemeData } from '../platform/toolkit/theme/theme_data';
+import { useCubitListener, useCubitState } from '../platform/toolkit/use_cubit';
+import type { DashboardModel } from '../builder_base/activities/base_activity_model';
+import { appBarActionsFor, useAppBarTitle } from '../builder_base/activities/base_activity_widget';
+import { appBarElevation, appBarTextTheme } from '../builder_base/helpers/app_bar_helpers';
+import { useAppModel } from '../builder_base/models/app_model';
+import { useRunSearch } from '../builder_base/services/search/run_search';
+import { SearchQueryScope } from '../builder_base/services/search/search_query_cubit';
+import { useStatusBarHeight } from '../builder_base/widgets/app_bar/app_bar_toolbar';
+import { SearchBarScope } from '../builder_base/widgets/app_bar/search_bar_bloc';
+import { SecondChildWidget } from '../builder_base/widgets/app_bar/second_child_widget';
+import {
+  SliverAppBarWithSearchBar,
+  sliverAppBarDelegate,
+  type SliverAppBarWithSearchBarProps,
+} from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
+import { AnimationController, Tween, decelerate } from './animation_controller';
+import { DashboardStaggeredGridView, SliverDashboardStaggeredGrid } from './dashboard_staggered_grid';
+import { PageStorageScope, ScrollOffset } from './page_storage';
+import './dashboard_activity.css';
+
+export const CROSS_AXIS_COUNT = 2;
+/** The first child keeps its scroll position in the screen's page storage under this key. */
+export const SCROLL_STORAGE_KEY = 'dashboard';
+/** The empty spacing above the header. */
+const TOP_SPACING = 0.01;
+/** The app bar's expanded height, the same at both ends of the search bar's animation. */
+export const expandedHeightTween = new Tween(56, 56, decelerate);
+
+/** A 400 ms controller for the state's lifetime; every tick redraws the caller. */
+function useAnimationController(duration: number): AnimationController {
+  const controller = useMemo(() => new AnimationController(duration), [duration]);
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const stop = controller.addListener(() => setTick((t) => t + 1));
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
+  return controller;
+}
+
+/**
+ * The dashboard's body: without an app bar, the grid scrolling on its own; with one, the
+ * collapsing header over content that cross-fades between the grid and the search results.
+ */
+export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: ThemeData }) {
+  const appModel = useAppModel();
+  const elements = dashboardElements(model, appModel.activityList);
+  const controller = useAnimationController(400);
+  const bloc = SearchBarScope.use();
+  useCubitListener(bloc, (state) => {
+    if (state.kind === 'SearchBarOpenState') controller.forward();
+    else controller.reverse();
+  });
+
+  if (!model.showAppBar) {
+    return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
+  }
+  return (
+    <CollapsingHeaderScrollView
+      model={model}
+      theme={theme}
+      elements={elements}
+      expandedHeight={expandedHeightTween.at(controller.value)}
+    />
+  );
+}
+
+function CollapsingHeaderScrollView(props: {
+  model: DashboardModel;
+  theme: ThemeData;
+  elements: readonly DashboardWidget[];
+  expandedHeight: number;
+}) {
+  const { model, theme, elements, expandedHeight } = props;
+  const offset = useMemo(() => new ScrollOffset(), []);
+  const [statusBarHeight, probe] = useStatusBarHeight();
+  const cubit = SearchQueryScope.use();
+  const state = useCubitState(cubit);
+  const runSearch = useRunSearch(model);
+  const title = useAppBarTitle(model);
+  const header: Omit<SliverAppBarWithSearchBarProps, 'shrinkOffset' | 'forceElevated'> = {
+    actions: appBarActionsFor(model),
+    showLeading: model.navigationButton !== 'none',
+    elevation: appBarElevation(theme),
+    expandedHeight,
+    title,
+    textTheme: appBarTextTheme(theme),
+    onQueryChanged: runSearch,
+    statusBarHeight,
+  };
+  const { maxExtent } = sliverAppBarDelegate({ ...header, shrinkOffset: 0, forceElevated: false });
+  // The header's overlap is taken up at the top of the content, so the content starts below it.
+  const overlap = TOP_SPACING + maxExtent;
+
+  return (
+    <div class="dashboard-body">
+      {probe}
+      {/* First in reading order; drawn over the content. */}
+      <Header header={header} overlap={overlap} offset={offset} />
+      <CrossFade
+        showSecond={state.kind !== 'SearchQueryEmpty'}
+        first={<FirstChildWidget elements={elements} overlap={overlap} offset={offset} />}
+        second={<ResultsBelowHeader overlap={overlap} offset={offset} />}
+      />
+    </div>
+  );
+}
+
+/** The header follows the content's scroll offset on its own, so scrolling redraws only it. */
+function Header(props: {
+  header: Omit<SliverAppBarWithSearchBarProps, 'shrinkOffset' | 'forceElevated'>;
+  overlap: number;
+  offset: ScrollOffset;
+}) {
+  const scrolled = useScrollOffset(props.offset);
+  const shrinkOffset = Math.min(Math.max(scrolled - TOP_SPACING, 0), props.overlap - TOP_SPACING);
+  // The content is under the header once it has scrolled beyond the whole header.
+  const forceElevated = scrolled > props.overlap;
+  return (
+    <div class="dashboard-header" style={{ top: `${Math.max(TOP_SPACING - scrolled, 0)}px` }}>
+      <SliverAppBarWithSearchBar {...props.header} shrinkOffset={shrinkOffset} forceElevated={forceElevated} />
+    </div>
+  );
+}
+
+function useScrollOffset(offset: ScrollOffset): number {
+  const [value, setValue] = useState(offset.value);
+  useEffect(() => {
+    setValue(offset.value);
+    return offset.listen(setValue);
+  }, [offset]);
+  return value;
+}
+
+/** The results start below what is left of the header. */
+function ResultsBelowHeader({ overlap, offset }: { overlap: number; offset: ScrollOffset }) {
+  const scrolled = useScrollOffset(offset);
+  const visibleHeader = Math.max(overlap - Math.max(scrolled, 0), 0);
+  return (
+    <div style={{ position: 'absolute', inset: 0, paddingTop: `${visibleHeader}px`, boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <SecondChildWidget variant="dashboard" />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The grid under the header: always scrollable, bouncing, its scroll position kept in the
+ * screen's page storage under "dashboard".
+ */
+function FirstChildWidget({ elements, overlap, offset }: { elements: readonly DashboardWidget[]; overlap: number; offset: ScrollOffset }) {
+  const storage = PageStorageScope.useMaybe();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const stored = storage?.read(SCROLL_STORAGE_KEY);
+    if (element && stored !== undefined) element.scrollTop = stored;
+    if (element) offset.value = element.scrollTop;
+  }, [storage, offset]);
+  return (
+    <div
+      ref={ref}
+      class="dashboard-scroll"
+      onScroll={(event) => {
+        const top = (event.currentTarget as HTMLElement).scrollTop;
+        storage?.write(SCROLL_STORAGE_KEY, top);
+        offset.value = top;
+      }}
+    >
+      <div class="dashboard-scroll__content">
+        <div style={{ height: `${overlap}px` }} />
+        <SliverDashboardStaggeredGrid key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />
+      </div>
+    </div>
+  );
+}
