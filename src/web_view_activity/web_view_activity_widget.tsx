@@ -1,6 +1,6 @@
-import type { ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
-import type { BaseActivityModel, WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { WebViewModel } from '../builder_base/activities/base_activity_model';
+import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
@@ -54,34 +54,23 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   return (
     <BackGuardScope>
-      <ActivityFrame model={frameModel}>
-        <WebView
-          initialFile={model.initialUrl}
-          settings={webViewActivitySettings}
-          pullToRefreshController={cubit.refreshController}
-          title={model.title}
-          onWebViewCreated={(controller) => cubit.attachController(controller)}
-          onLoadStop={() => cubit.finishRefresh()}
-          onProgressChanged={(progress) => cubit.onProgress(progress)}
-          onReceivedHttpError={() => cubit.finishRefresh()}
-          onReceivedError={(request, error) => void handleLoadError(request, error, screen)}
-          onNavigationRequest={(action) => decideNavigation(action, policy)}
-        />
-      </ActivityFrame>
+      <BaseActivityWidget
+        model={frameModel}
+        body={
+          <WebView
+            initialFile={model.initialUrl}
+            settings={webViewActivitySettings}
+            pullToRefreshController={cubit.refreshController}
+            title={model.title}
+            onWebViewCreated={(controller) => cubit.attachController(controller)}
+            onLoadStop={() => cubit.finishRefresh()}
+            onProgressChanged={(progress) => cubit.onProgress(progress)}
+            onReceivedHttpError={() => cubit.finishRefresh()}
+            onReceivedError={(request, error) => void handleLoadError(request, error, screen)}
+            onNavigationRequest={(action) => decideNavigation(action, policy)}
+          />
+        }
+      />
     </BackGuardScope>
-  );
-}
-
-/** Stands in for the activity frame until `BaseActivityWidget` lands. */
-function ActivityFrame({ model, children }: { model: BaseActivityModel; children?: ComponentChildren }) {
-  return (
-    <main aria-label={model.pageLabel} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {model.showAppBar && (
-        <header style={{ background: '#212121', color: '#fff', padding: '16px', flex: 'none' }}>
-          <h1 style={{ margin: 0, fontSize: '20px', fontWeight: 500 }}>{model.showTitle ? model.title : ''}</h1>
-        </header>
-      )}
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>{children}</div>
-    </main>
   );
 }
