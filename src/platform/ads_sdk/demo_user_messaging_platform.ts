@@ -76,6 +76,8 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
           status = 'required';
         }
         formAvailable = status !== 'notRequired' && outcomeOf('ump.form') !== 'unavailable';
+        // What the update found, for people and tests watching the console.
+        console.debug('[ump]', `consent information updated: ${status}, form ${formAvailable ? 'available' : 'unavailable'}`);
         onSuccess();
       });
     },
