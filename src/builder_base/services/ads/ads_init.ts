@@ -1,3 +1,4 @@
+import type { JSX } from 'preact';
 import type { BannerAdName, InterstitialAdName, NativeAdName } from '../../activities/base_activity_model';
 import type { BannerManager } from './banner/banner_manager';
 import type { InterstitialManager } from './interstitial/interstitial_manager';
@@ -24,6 +25,9 @@ export abstract class BannerController extends AdsInit {
   get listener(): BannerManager | undefined {
     return this._listener;
   }
+
+  /** A new banner view of this unit's network. */
+  abstract bannerView(): JSX.Element;
 }
 
 /** Where an interstitial impression is reported (the usage reporter's network names). */
@@ -52,6 +56,9 @@ export abstract class InsterstitialController extends AdsInit {
 
 export abstract class NativeAdController extends AdsInit {
   abstract override readonly networkName: NativeAdName;
+
+  /** A new view that loads this unit's native ad; `onLoaded` receives this controller. */
+  abstract getWidget(onFailed: () => void, onLoaded: (controller: NativeAdController) => void): JSX.Element;
 }
 
 export abstract class RewardedController extends AdsInit {}

@@ -1,6 +1,8 @@
 import { AdmobInitializerImpl } from '../admob_initializer';
 import { BannerController } from '../ads_init';
 import { ADMOB_BANNER } from '../ad_network_names';
+import { AdmobBannerWidget } from './admob_banner_widget';
+import { reportBannerImpression } from './banner_impression';
 
 export class AdmobBanner extends BannerController {
   readonly networkName = ADMOB_BANNER;
@@ -19,5 +21,9 @@ export class AdmobBanner extends BannerController {
 
   initializeSdk(): Promise<boolean> {
     return new AdmobInitializerImpl().initialize();
+  }
+
+  bannerView() {
+    return <AdmobBannerWidget key={`${this.networkName}:${this.unitId}`} unitId={this.unitId} onImpression={() => reportBannerImpression(this)} />;
   }
 }

@@ -1,6 +1,8 @@
 import { BannerController } from '../ads_init';
 import { APPLOVIN_BANNER } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
+import { AppLovinBannerWidget } from './applovin_banner_widget';
+import { reportBannerImpression } from './banner_impression';
 
 export class AppLovinBanner extends BannerController {
   readonly networkName = APPLOVIN_BANNER;
@@ -19,5 +21,9 @@ export class AppLovinBanner extends BannerController {
 
   initializeSdk(): Promise<boolean> {
     return initializeAppLovin(this.sdkKey);
+  }
+
+  bannerView() {
+    return <AppLovinBannerWidget key={`${this.networkName}:${this.unitId}`} unitId={this.unitId} onImpression={() => reportBannerImpression(this)} />;
   }
 }

@@ -1,9 +1,10 @@
-import type { VNode } from 'preact';
+import type { JSX } from 'preact';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import type { NavigationListener } from '../../navigation_listener';
 import type { BannerController } from '../ads_init';
+import { shuffled } from './shuffle';
 
-/** Holds the banner units; a navigation listener that never holds a navigation back. */
+/** Holds the banner units and picks one for each strip; a navigation listener that never holds a navigation back. */
 export class BannerManager implements NavigationListener {
   private static _instance: BannerManager | undefined;
 
@@ -12,12 +13,21 @@ export class BannerManager implements NavigationListener {
     return BannerManager._instance;
   }
 
+  /** `random` answers in [0, 1); tests pass their own. */
+  constructor(private readonly _random: () => number = Math.random) {}
+
   /** Filled by the ads start-up in configuration order. */
   readonly controllers: BannerController[] = [];
 
-  /** The bottom banner view for an activity; this build draws none yet. */
-  bannerViewFor(_model: BaseActivityModel): VNode | null {
-    return null;
+  /**
+   * A new banner view for the activity's strip: one of the units whose network the activity
+   * lists, each equally likely and drawn afresh every time; null when none fits.
+   */
+  bannerViewFor(model: BaseActivityModel): JSX.Element | null {
+    if (this.controllers.length === 0 || model.bannerEnabled !== true) return null;
+    const candidates = this.controllers.filter((c) => model.bannerAdNames.includes(c.networkName));
+    if (candidates.length === 0) return null;
+    return shuffled(candidates, this._random)[0].bannerView();
   }
 
   async beforeNavigation(_model: BaseActivityModel, _proceed: () => void): Promise<boolean> {

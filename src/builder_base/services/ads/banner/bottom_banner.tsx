@@ -1,22 +1,21 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { BannerManager } from './banner_manager';
+import { BannerStateCubit, BannerStateScope } from './banner_state_cubit';
+import './bottom_banner.css';
 
 /**
- * The strip along the bottom of an activity that carries its banner: a thin black line on
- * top, 16 above and 8 below, the banner centred inside the safe area.
+ * The strip along the bottom of an activity that carries its banner: a thin black line on top,
+ * 16 above and 8 below, the banner centred clear of the system insets, as tall as the banner.
+ * Every drawing picks the network again; when the pick stays the same the banner view carries
+ * on with its ad, when it changes the old view is removed with its ad.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const banner = BannerManager.instance.bannerViewFor(model);
   return (
-    <div
-      data-banner-route={model.route}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        borderTop: '0.5px solid #000000',
-        padding: '16px 0 8px 0',
-        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    />
+    <BannerStateScope.Create create={() => new BannerStateCubit()}>
+      <aside class="bottom-banner" aria-label="Advertisement">
+        <div class="bottom-banner__safe-area">{banner}</div>
+      </aside>
+    </BannerStateScope.Create>
   );
 }

@@ -1,6 +1,7 @@
 import { AdmobInitializerImpl } from '../admob_initializer';
 import { NativeAdController } from '../ads_init';
 import { ADMOB_NATIVE } from '../ad_network_names';
+import { AdmobNativeWrapper } from './admob_native_wrapper';
 
 export class AdmobNative extends NativeAdController {
   readonly networkName = ADMOB_NATIVE;
@@ -19,5 +20,17 @@ export class AdmobNative extends NativeAdController {
 
   initializeSdk(): Promise<boolean> {
     return new AdmobInitializerImpl().initialize();
+  }
+
+  getWidget(onFailed: () => void, onLoaded: (controller: NativeAdController) => void) {
+    return (
+      <AdmobNativeWrapper
+        key={`${this.networkName}:${this.unitId}`}
+        unitId={this.unitId}
+        onFailed={onFailed}
+        onLoaded={onLoaded}
+        controller={this}
+      />
+    );
   }
 }

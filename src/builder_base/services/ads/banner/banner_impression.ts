@@ -1,0 +1,7 @@
+import { logEvent } from '../../firebase/analytics';
+import type { BannerController } from '../ads_init';
+
+/** A banner made an impression: Flurry is told with the network's name, not awaited. */
+export function reportBannerImpression(controller: BannerController): void {
+  void logEvent('v3-imp-banner-ad', { name: controller.networkName });
+}
