@@ -1,9 +1,21 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // The app registers the worker itself, after its first screen (src/platform/offline/).
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      manifest: webManifest,
+      includeManifestIcons: false,
+      workbox: offlineWorkbox,
+    }),
+  ],
   base: '/',
   build: {
     target: 'es2022',
