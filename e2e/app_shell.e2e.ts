@@ -30,7 +30,8 @@ describe('start-up', () => {
       { name: 'v3-app-launch', params: { builderVersion: '2.83.6', packageName: 'com.plumvale.guideapp', projectId: '5912740' } },
     ]);
     expect(app.logs.filter((l) => l === 'Supabase configuration is missing or empty.')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
+    // The browser reports a refused ping itself; the app must add no error of its own.
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     await app.close();
   });
 
