@@ -13,11 +13,15 @@ export function CardSurface(props: {
   color: number;
   shape: RoundedRectangleBorder;
   margin: EdgeInsets;
+  /** Accessible name of the surface as a group (an ad card says what it is). */
+  label?: string;
   children?: ComponentChildren;
 }) {
   const { margin } = props;
   return (
     <div
+      role={props.label ? 'group' : undefined}
+      aria-label={props.label}
       class="dashboard-card"
       style={{
         left: `${margin.left}px`,
