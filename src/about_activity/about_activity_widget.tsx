@@ -16,7 +16,7 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
       body={
         <div class="about" style={{ backgroundColor: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
           {/* Each mounting is a new scroll view, so the page opens at its top. */}
-          <ScrollViewWithThumb id={`about-scroll-${model.route.replace(/\W/g, '_')}`}>
+          <ScrollViewWithThumb id={`about-scroll-${model.route.replace(/\W/g, '_')}`} label={model.title}>
             <_TopArea model={model} />
           </ScrollViewWithThumb>
         </div>

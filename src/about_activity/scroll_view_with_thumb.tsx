@@ -8,7 +8,7 @@ const MIN_THUMB = 24;
  * A vertical scroll view whose scroll bar thumb stays visible whenever the content is taller
  * than the view (browsers hide overlay scroll bars when idle). The thumb can be dragged.
  */
-export function ScrollViewWithThumb({ id, children }: { id: string; children?: ComponentChildren }) {
+export function ScrollViewWithThumb({ id, label, children }: { id: string; label: string; children?: ComponentChildren }) {
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const view = useElementSize(viewport);
@@ -27,6 +27,9 @@ export function ScrollViewWithThumb({ id, children }: { id: string; children?: C
         ref={viewport}
         id={id}
         class="about__viewport"
+        role="region"
+        aria-label={label}
+        // Focusable, so the keyboard can scroll it.
         tabIndex={0}
         onScroll={(e) => setOffset(e.currentTarget.scrollTop)}
       >

@@ -59,10 +59,10 @@ describe('WebViewActivityWidget', () => {
   it('steps back through the page history before it pops the article', async () => {
     const { stack, controller } = await openArticle();
     controller.history.push('file:///downloaded_assets/custompage_x/page2.html');
-    await act(() => stack.maybePop());
+    await act(async () => void (await stack.maybePop()));
     expect(controller.history.current).toBe('file:///downloaded_assets/custompage_x/index.html');
     expect(stack.routes).toHaveLength(2);
-    await act(() => stack.maybePop());
+    await act(async () => void (await stack.maybePop()));
     expect(stack.routes).toHaveLength(1);
     expect(topLabel()).toBe('Start page');
   });

@@ -17,13 +17,18 @@ describe('BrowserUrlLauncher', () => {
     expect(answers).toEqual([true, true, true, true, true, true, false, false, false]);
   });
 
-  it('opens web links in a new context without access to the app and records every launch', async () => {
+  it('opens in a new context without access to the app and records every launch', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const launcher = new BrowserUrlLauncher();
     expect(await launcher.launch('HTTPS://x.test/A', 'externalApplication')).toBe(true);
     expect(open).toHaveBeenCalledWith('HTTPS://x.test/A', '_blank', 'noopener,noreferrer');
+    expect(await launcher.launch('tel:+1', 'externalApplication')).toBe(true);
+    expect(open).toHaveBeenLastCalledWith('tel:+1', '_blank', 'noopener,noreferrer');
     expect(await launcher.launch('ftp://x', 'externalApplication')).toBe(false);
-    expect(window.__plumvaleLaunches).toEqual([{ url: 'HTTPS://x.test/A', mode: 'externalApplication' }]);
+    expect(window.__plumvaleLaunches).toEqual([
+      { url: 'HTTPS://x.test/A', mode: 'externalApplication' },
+      { url: 'tel:+1', mode: 'externalApplication' },
+    ]);
   });
 
   it('refuses everything, or the listed schemes, under the sandbox key launcher.refuse', async () => {

@@ -35,9 +35,10 @@ function refused(url: string): boolean {
 }
 
 /**
- * The browser's launcher: web links open in a new browsing context without access to the
- * app; mail, phone, text-message and store links go to the system through a link the page
- * follows, which the browser hands to the registered application.
+ * The browser's launcher. Every URL opens in a new browsing context without access to the
+ * app: the browser's page for web links, and for mail, phone, text-message and store links a
+ * context the browser hands to the registered application (and closes). Following such a link
+ * in the app's own document instead would leave the document waiting on the handler.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
@@ -49,21 +50,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
     if (!(await this.canLaunch(url))) return false;
     (window.__plumvaleLaunches ??= []).push({ url, mode });
-    const s = scheme(url);
-    if (s === 'http:' || s === 'https:') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return true;
-    }
-    const link = document.createElement('a');
-    link.href = url;
-    link.rel = 'noopener noreferrer';
-    link.hidden = true;
-    document.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }
