@@ -16,4 +16,15 @@ const { url } = await startStaticServer({ root, host, port }).catch((error) => {
   process.exit(1);
 });
 console.log(`Plumvale is being served at ${url}/`);
+
+// The reference reporting service runs beside the app, so that pings and events have a peer.
+if (process.env.REPORTER !== 'off') {
+  try {
+    const { startReportingService } = await import('../server/reporting_service.mjs');
+    const reporter = await startReportingService({ host: '127.0.0.1', port: Number(process.env.REPORTER_PORT ?? 8787) });
+    console.log(`Reference reporting service at ${reporter.url}/ (open it once to accept its certificate)`);
+  } catch (error) {
+    console.log(`Reference reporting service not started: ${error.message}`);
+  }
+}
 console.log('Press Ctrl+C to stop.');
