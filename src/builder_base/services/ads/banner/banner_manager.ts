@@ -13,8 +13,8 @@ export class BannerManager implements NavigationListener {
     return BannerManager._instance;
   }
 
-  /** `random` answers in [0, 1); tests pass their own. */
-  constructor(private readonly _random: () => number = Math.random) {}
+  /** `random` answers in [0, 1); without one every drawing uses the platform's generator. */
+  constructor(private readonly _random?: () => number) {}
 
   /** Filled by the ads start-up in configuration order. */
   readonly controllers: BannerController[] = [];
@@ -27,7 +27,7 @@ export class BannerManager implements NavigationListener {
     if (this.controllers.length === 0 || model.bannerEnabled !== true) return null;
     const candidates = this.controllers.filter((c) => model.bannerAdNames.includes(c.networkName));
     if (candidates.length === 0) return null;
-    return shuffled(candidates, this._random)[0].bannerView();
+    return shuffled(candidates, this._random ?? Math.random)[0].bannerView();
   }
 
   async beforeNavigation(_model: BaseActivityModel, _proceed: () => void): Promise<boolean> {

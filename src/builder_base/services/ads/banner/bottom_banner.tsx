@@ -1,7 +1,6 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
 import { BannerStateCubit, BannerStateScope } from './banner_state_cubit';
-import './bottom_banner.css';
 
 /**
  * The strip along the bottom of an activity that carries its banner: a thin black line on top,
@@ -13,8 +12,21 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerViewFor(model);
   return (
     <BannerStateScope.Create create={() => new BannerStateCubit()}>
-      <aside class="bottom-banner" aria-label="Advertisement">
-        <div class="bottom-banner__safe-area">{banner}</div>
+      <aside
+        aria-label="Advertisement"
+        style={{ boxSizing: 'border-box', width: '100%', borderTop: '0.5px solid #000000', padding: '16px 0 8px 0' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          {banner}
+        </div>
       </aside>
     </BannerStateScope.Create>
   );

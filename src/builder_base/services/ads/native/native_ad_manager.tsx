@@ -14,8 +14,8 @@ export class NativeAdManager {
     return NativeAdManager._instance;
   }
 
-  /** `random` answers in [0, 1); tests pass their own. */
-  constructor(private readonly _random: () => number = Math.random) {}
+  /** `random` answers in [0, 1); without one every drawing uses the platform's generator. */
+  constructor(private readonly _random?: () => number) {}
 
   /** Filled by the ads start-up in configuration order. */
   readonly controllers: NativeAdController[] = [];
@@ -30,7 +30,7 @@ export class NativeAdManager {
     // AdMob is the only native network with units; every one of them answers to its name.
     const candidates = settings.nativeAdNames.includes(ADMOB_NATIVE) ? this.controllers : [];
     if (candidates.length === 0) return null;
-    const chosen = shuffled(candidates, this._random)[0];
+    const chosen = shuffled(candidates, this._random ?? Math.random)[0];
     return <NativeAdWidget build={(onFailed, onLoaded) => chosen.getWidget(onFailed, onLoaded)} onError={onError} />;
   }
 }
