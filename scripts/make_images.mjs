@@ -98,7 +98,6 @@ const heart = (cx, cy, s, fill) =>
 // ---------------------------------------------------------------- icons (drawn in a 200 x 200 box)
 
 const W = '#ffffff';
-const SOFT = 'rgba(255,255,255,0.28)';
 
 const ICONS = {
   phoneCounter: (a) => `

@@ -29,7 +29,7 @@ let current: Map<string, string> | undefined;
 
 function readFromPage(): Map<string, string> {
   if (typeof window === 'undefined') return new Map();
-  let text: string | null = null;
+  let text: string | null;
   try {
     text = new URLSearchParams(window.location.search).get('sandbox');
   } catch {

@@ -43,7 +43,6 @@ export function Navigator(props: NavigatorProps) {
         restoration: props.restoration ?? (props.restorationScopeId ? sessionRestoration(props.restorationScopeId) : undefined),
       }),
     // The stack is made once; later changes of the table do not rebuild it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   stack.observers = props.observers ?? [];
