@@ -72,6 +72,18 @@ describe('a packaged page that does not exist', () => {
     await app.close();
   });
 
+  it('differs from a page answered with an HTTP error status, which stays on screen', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.route(TOOLS_2_FILE, (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>The server is busy</h1>' }));
+    const frame = await openArticle(app, TOOLS);
+    await follow(frame, 'Tools, part 2: hashtag and caption helpers', 'The server is busy');
+    await pressBack(page);
+    await expectArticle(page, TOOLS);
+    await app.close();
+  });
+
   it('as the main page shows the error page, and back pops the article', async () => {
     const app = await openApp(browser);
     const { page } = app;

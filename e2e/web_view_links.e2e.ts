@@ -171,3 +171,50 @@ describe('outside links', () => {
     await app.close();
   });
 });
+
+describe('navigations started by the page itself', () => {
+  it('go through the link policy: script location changes, forms and window.open', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const frame = await openArticle(app, 'Fanjolt Followers Tools');
+    await headingOf(frame);
+    const frameElement = page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
+    const entries = await page.evaluate(() => history.length);
+
+    // The page's own controls, as a packaged page could carry them.
+    await frameElement.evaluate((f: HTMLIFrameElement) => {
+      const doc = f.contentDocument!;
+      const open = doc.createElement('button');
+      open.textContent = 'Call from a script';
+      open.onclick = () => f.contentWindow!.open('tel:+15550100', '_blank');
+      const form = doc.createElement('form');
+      form.action = 'custompage_1768040096_9610b45a14_2.html';
+      form.innerHTML = '<input name="q" value="tags"><button>Search the tools</button>';
+      doc.body.prepend(open, form);
+    });
+    await frame.getByRole('button', { name: 'Call from a script' }).click();
+    await expect.poll(() => launches(page)).toEqual(['tel:+15550100']);
+
+    await frameElement.evaluate((f: HTMLIFrameElement) => {
+      f.contentWindow!.location.href = 'https://www.example.com/from-a-script';
+    });
+    await expect.poll(() => launches(page)).toEqual(['tel:+15550100', 'https://www.example.com/from-a-script']);
+    expect(await headingOf(frame)).toBe('Fanjolt Followers Tools');
+
+    await frame.getByRole('button', { name: 'Search the tools' }).click();
+    await expectArticle(page, 'Fanjolt Followers Tools, part 2');
+    expect(await frameElement.evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.search)).toBe('?q=tags');
+
+    // A script of the page itself, so the relative URL resolves against the page.
+    await frameElement.evaluate((f: HTMLIFrameElement) => {
+      const script = f.contentDocument!.createElement('script');
+      script.textContent = "location.href = 'index.html'";
+      f.contentDocument!.body.append(script);
+    });
+    await expectArticle(page, 'Fanjolt Followers Tools');
+    await pressBack(page);
+    await expectArticle(page, 'Fanjolt Followers Tools, part 2');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await app.close();
+  });
+});

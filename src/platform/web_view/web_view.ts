@@ -86,7 +86,10 @@ export interface WebViewSettings {
   readonly javaScriptEnabled: boolean;
   /** Honoured: false blocks `window.open` outside a user gesture. */
   readonly javaScriptCanOpenWindowsAutomatically: boolean;
-  /** Honoured: false opens every new-window request (target="_blank", `window.open`) in this view. */
+  /**
+   * Honoured as false: every new-window request (target="_blank", `window.open`) goes through
+   * the decision and loads in this view; a second window is never opened.
+   */
   readonly supportMultipleWindows: boolean;
   /** Honoured by the browser: the frame shares the app's origin and its storage. */
   readonly domStorageEnabled: boolean;
