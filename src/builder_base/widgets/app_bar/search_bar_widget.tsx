@@ -106,7 +106,7 @@ function _SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) 
     >
       <button
         type="button"
-        class="search-field__icon-button"
+        class="search-field__icon-button search-field__back"
         aria-label={CLOSE_SEARCH_LABEL}
         title={CLOSE_SEARCH_LABEL}
         onClick={() => {

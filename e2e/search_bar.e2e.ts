@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, type AppPage, openApp, waitForScreen } from './support/app';
+
+/** Console errors of the app itself; a resource the browser could not load is not one. */
+const ownErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
+
+/** The dashboards with search, each known by its first section heading, and the screen below. */
+const DASHBOARDS = [
+  { name: 'B', hops: 1, heading: 'Introduction', below: null },
+  { name: 'C', hops: 2, heading: 'Use of Fanjolt followers', below: 'Introduction' },
+  { name: 'D', hops: 3, heading: 'Alternatives to Fanjolt Followers', below: 'Use of Fanjolt followers' },
+];
+
+function topScreen(page: Page) {
+  return page.getByRole('main', { name: 'Dashboard page' }).last();
+}
+
+const searchButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Search', exact: true });
+
+/** From the start page, follows the dashboard buttons `hops` times (A to B, B to C, C to D). */
+async function openDashboard(page: Page, hops: number, heading = 'Introduction'): Promise<void> {
+  for (let i = 0; i < hops; i++) {
+    const button = topScreen(page).getByRole('button', DASHBOARD_BUTTON).last();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await waitForScreen(page, 'Dashboard page');
+  }
+  await topScreen(page).getByText(heading, { exact: true }).waitFor();
+  await searchButton(page).waitFor();
+}
+
+async function isFocused(page: Page, label: string): Promise<boolean> {
+  return topScreen(page).getByRole('textbox', { name: label }).evaluate((el) => el === document.activeElement);
+}
+
+/** The element's top once it has stopped moving (wheel scrolling runs smoothly). */
+async function settledTop(locator: ReturnType<Page['getByText']>): Promise<number> {
+  let last = Number.NaN;
+  for (;;) {
+    const y = (await locator.boundingBox())!.y;
+    if (y === last) return y;
+    last = y;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+describe.each(DASHBOARDS)('search on dashboard $name', ({ hops, heading, below }) => {
+  it('opens with the focus in the field, finds nothing, and closes on back with the grid where it was', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openDashboard(page, hops, heading);
+    const screen = topScreen(page);
+    const marker = screen.getByText(heading, { exact: true });
+
+    // Scroll the grid a little (less than the header, which scrolls away with it), to see it
+    // come back at the same place.
+    const startY = (await marker.boundingBox())!.y;
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(async () => (await marker.boundingBox())!.y).toBeLessThan(startY - 20);
+    const before = await settledTop(marker);
+
+    await searchButton(page).click();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    await field.waitFor({ state: 'visible' });
+    await expect.poll(() => isFocused(page, 'Search')).toBe(true);
+
+    await page.keyboard.type('a');
+    await screen.getByText('No matches found').waitFor({ state: 'visible' });
+
+    await back(page);
+    await field.waitFor({ state: 'hidden' });
+    await screen.getByText('No matches found').waitFor({ state: 'hidden' });
+    await marker.waitFor({ state: 'visible' });
+    expect(await settledTop(marker)).toBe(before);
+    expect(await screen.getByRole('textbox', { name: 'Search', includeHidden: true }).inputValue()).toBe('');
+    expect(await searchButton(page).isVisible()).toBe(true);
+
+    // The bar took the first back request; the second one leaves the dashboard.
+    await back(page);
+    if (below) await topScreen(page).getByText(below, { exact: true }).waitFor({ state: 'visible' });
+    else await expect.poll(() => searchButton(page).count()).toBe(0);
+    expect(ownErrors(app)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('search bar controls', () => {
+  it('the search icon runs the query and closes the bar; the back arrow closes it too', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openDashboard(page, 1);
+    const screen = topScreen(page);
+    const field = screen.getByRole('textbox', { name: 'Search' });
+
+    await searchButton(page).click();
+    await page.keyboard.type('fan');
+    await screen.getByText('No matches found').waitFor();
+    await screen.getByRole('button', { name: 'Submit search' }).click();
+    await field.waitFor({ state: 'hidden' });
+    await screen.getByText('No matches found').waitFor({ state: 'hidden' });
+
+    await searchButton(page).click();
+    await expect.poll(() => isFocused(page, 'Search')).toBe(true);
+    expect(await field.inputValue()).toBe('');
+    await page.keyboard.type('x');
+    await screen.getByText('No matches found').waitFor();
+    await screen.getByRole('button', { name: 'Close search' }).click();
+    await field.waitFor({ state: 'hidden' });
+    await screen.getByText('No matches found').waitFor({ state: 'hidden' });
+    expect(ownErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  it.each(['en-US', 'he-IL'])('grows from the right edge with the back arrow first (%s)', async (locale) => {
+    const app = await openApp(browser, { locale });
+    const { page } = app;
+    await openDashboard(page, 1);
+    const screen = topScreen(page);
+    await searchButton(page).click();
+    const closeButton = screen.getByRole('button', { name: 'Close search' });
+    await closeButton.waitFor();
+    // Hold the 400 ms reveal half-way.
+    await page.evaluate(() => document.getAnimations().forEach((a) => {
+      a.pause();
+      a.currentTime = 200;
+    }));
+    const reachable = (name: string) => screen.getByRole('button', { name }).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    expect(await reachable('Close search')).toBe(true);
+    expect(await reachable('Submit search')).toBe(false);
+    await app.close();
+  });
+});
