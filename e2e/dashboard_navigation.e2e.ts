@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { QUIET_ADS, launchBrowser, openApp, waitForScreen } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,6 +128,27 @@ describe('dashboard B', () => {
     const [card5, toC] = boxes.slice(-2);
     expect(toC.y - (card5.y + card5.height)).toBeCloseTo(1 + 5 + 20 + 5 + 5 + 1, 0);
     await app.close();
+  });
+});
+
+describe('a native ad card whose ad fails', () => {
+  it('leaves the grid, and the elements below move up by its height in their order', async () => {
+    const topsOf = async (sandbox: string, adCards: number) => {
+      const app = await openApp(browser, { sandbox });
+      await app.page.getByRole('button', DASHBOARD_BUTTON).click();
+      const b = topDashboard(app.page);
+      await expect.poll(() => b.getByRole('group', { name: 'Advertisement' }).count()).toBe(adCards);
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await settledTop(b.getByRole('heading', { name: 'Introduction' }));
+      const below = ['What the App Claims to Offer', 'Advantages', 'Fanjolt Followers Features'];
+      const tops = [];
+      for (const name of below) tops.push((await box(b.getByRole('button', { name, exact: true }))).y);
+      await app.close();
+      return tops;
+    };
+    const shown = await topsOf(QUIET_ADS, 1);
+    const failed = await topsOf(`${QUIET_ADS},admob.native:fail`, 0);
+    failed.forEach((top, i) => expect(shown[i] - top).toBeCloseTo(WIDTH, 0));
   });
 });
 

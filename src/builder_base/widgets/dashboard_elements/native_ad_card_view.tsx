@@ -1,3 +1,7 @@
+import { useMemo, useRef } from 'preact/hooks';
+import { useNotificationDispatch } from '../../../platform/toolkit/notification';
+import { NativeAdManager } from '../../services/ads/native/native_ad_manager';
+import { AdCardErrorNotification } from './ad_card_error_notification';
 import { CardSurface } from './dashboard_card_view';
 import type { NativeAdCard } from './dashboard_widget';
 import { packagedAssetUrl } from './element_styles';
@@ -5,11 +9,24 @@ import './dashboard_elements.css';
 
 export const AD_CARD_LABEL = 'Advertisement';
 
-/** A native ad card: a flat surface with its placeholder image; not tappable as a whole. */
+/**
+ * A native ad card: a flat surface with its placeholder image, the ad on top when the
+ * dashboard allows one; not tappable as a whole. A failed ad sends `AdCardErrorNotification`
+ * up from the card, and the grid that holds it removes it.
+ */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const dispatch = useNotificationDispatch();
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+  // One ad per card on screen: redrawing the card keeps the ad it has.
+  const ad = useMemo(
+    () => NativeAdManager.instance.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card))),
+    [card],
+  );
   return (
     <CardSurface color={card.color} shape={card.shape} margin={card.margin} label={AD_CARD_LABEL}>
       <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />
+      {ad && <div style={{ position: 'absolute', inset: 0 }}>{ad}</div>}
     </CardSurface>
   );
 }

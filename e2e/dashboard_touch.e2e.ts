@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
+
+function topDashboard(page: Page): Locator {
+  return page.getByRole('main', { name: 'Dashboard page' }).last();
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+}
+
+async function settled(read: () => Promise<number>): Promise<number> {
+  let last = Number.NaN;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 150));
+    const value = await read();
+    if (value === last) return value;
+    last = value;
+  }
+}
+
+/** A one-finger swipe from (x, y) by (dx, dy), as a touch screen sends it. */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x + (dx * i) / steps, y + (dy * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Product of the opacities from `locator` up to the document. */
+function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+async function openB(page: Page): Promise<Locator> {
+  await page.getByRole('button', DASHBOARD_BUTTON).click();
+  const b = topDashboard(page);
+  await settled(async () => (await box(b.getByRole('heading', { name: 'Introduction' }))).y);
+  return b;
+}
+
+describe('on a touch screen', () => {
+  it('cards answer taps at once and the page does not zoom on a double tap or move sideways', async () => {
+    const app = await openApp(browser, { hasTouch: true });
+    const b = await openB(app.page);
+    const card = b.getByRole('button', { name: 'Advantages', exact: true });
+    expect(await card.evaluate((el) => getComputedStyle(el).touchAction)).toBe('manipulation');
+
+    const before = await box(card);
+    await swipe(app.page, 300, 400, -200, 0);
+    const after = await box(card);
+    expect(after.x).toBe(before.x);
+    expect(await app.page.evaluate(() => document.scrollingElement!.scrollLeft)).toBe(0);
+    expect(await app.page.evaluate(() => [document.documentElement.scrollWidth, innerWidth])).toEqual([360, 360]);
+    await app.close();
+  });
+
+  it('scrolls the grid with the finger, the header going with it and its bar fading', async () => {
+    const app = await openApp(browser, { hasTouch: true });
+    const b = await openB(app.page);
+    // Once faded out the bar is hidden from assistive technology, so find it among hidden elements too.
+    const title = b.getByRole('heading', { level: 1, name: 'Fanjolt Followers', includeHidden: true });
+    const intro = b.getByRole('heading', { name: 'Introduction' });
+    expect(await shownOpacity(title)).toBe(1);
+    const introTop = (await box(intro)).y;
+
+    await swipe(app.page, 180, 500, 0, -28);
+    const moved = introTop - (await settled(async () => (await box(intro)).y));
+    expect(moved).toBeGreaterThan(5);
+    expect(moved).toBeLessThan(56);
+    // The bar fades in step with the part of it scrolled away.
+    expect(await shownOpacity(title)).toBeCloseTo(1 - moved / 56, 1);
+
+    await swipe(app.page, 180, 600, 0, -300);
+    await settled(async () => (await box(intro)).y);
+    expect(await shownOpacity(title)).toBe(0);
+    const gone = await box(title);
+    expect(gone.y + gone.height).toBeLessThanOrEqual(0);
+    expect(await b.getByRole('heading', { level: 1 }).count()).toBe(0);
+    await app.close();
+  });
+
+  it('scrolls the carousel sideways with the finger', async () => {
+    const app = await openApp(browser, { hasTouch: true });
+    const { page } = app;
+    await openB(page);
+    await topDashboard(page).getByRole('button', DASHBOARD_BUTTON).last().click();
+    const c = topDashboard(page);
+    const popular = c.getByRole('heading', { name: 'Popular' });
+    await popular.scrollIntoViewIfNeeded();
+    const first = c.getByRole('button', { name: 'How to Attract Followers', exact: true });
+    const start = await settled(async () => (await box(first)).x);
+    const row = await box(first);
+    await swipe(page, 300, row.y + row.height / 2, -150, 0);
+    const end = await settled(async () => (await box(first)).x);
+    expect(start - end).toBeGreaterThan(50);
+    await app.close();
+  });
+});
