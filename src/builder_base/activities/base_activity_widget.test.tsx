@@ -12,12 +12,13 @@ import { SearchType, type BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
 import { appModelWith, webViewModel } from './test_models.fixture';
 
+
 beforeAll(() => {
   // The app root configures it once per process; every frame check reads it.
   try {
-    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
+    void RateApp.instance.config;
   } catch {
-    // already configured by an earlier test file in this worker
+    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
   }
 });
 

@@ -9,11 +9,13 @@ import { RateApp } from '../rate_app';
 import { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../ecommerce/ecommerce';
 import { AppLanguageValues, LANGUAGE_REPOSITORY_UNSUPPORTED, appLanguageValuesFor } from './app_language';
 
+
 beforeAll(() => {
+  // The app root configures it once per process; every frame check reads it.
   try {
-    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
+    void RateApp.instance.config;
   } catch {
-    // already configured in this worker
+    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
   }
 });
 

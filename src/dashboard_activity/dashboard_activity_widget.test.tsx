@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MemoryHistoryPort, Navigator, memoryRestoration } from '../platform/toolkit/navigator';
+import { EdgeInsets } from '../platform/toolkit/theme/geometry';
+import { TextStyle } from '../platform/toolkit/theme/text_style';
+import { DashboardActivity } from '../builder_base/activities/base_activity';
+import {
+  DashboardModel,
+  DashboardWidgetFactory,
+  SearchType,
+  type BaseActivityModelFields,
+} from '../builder_base/activities/base_activity_model';
+import { appModelWith, baseFields } from '../builder_base/activities/test_models.fixture';
+import { AppModel, AppModelScope } from '../builder_base/models/app_model';
+import { RateApp } from '../builder_base/services/rate_app';
+import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
+
+
+beforeAll(() => {
+  // The app root configures it once per process; every frame check reads it.
+  try {
+    void RateApp.instance.config;
+  } catch {
+    RateApp.instance.configure(appModelWith([dashboard('/x', {})]).rateAppConfig);
+  }
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+/** A dashboard owning one section title, shown through a reference to it. */
+function dashboard(route: string, change: Partial<BaseActivityModelFields>) {
+  const model = new DashboardModel({
+    ...baseFields(route, { searchType: SearchType.activityTags, navigationButton: 'none', ...change }),
+    widgetFactories: [new DashboardWidgetFactory(route, 'heading')],
+  });
+  const heading = new SectionTitleDashboardWidget({
+    title: `Heading of ${route}`, columnSpan: 2, textStyle: new TextStyle({ fontSize: 25, color: 0xff000000 }), insets: EdgeInsets.zero,
+  });
+  return new DashboardActivity(model, [['heading', heading]]);
+}
+
+function renderDashboard(activity: DashboardActivity) {
+  const base = appModelWith([activity]);
+  const appModel = new AppModel({
+    ...base,
+    appDrawer: new AppDrawer({ headerTitle: 'Header Title', headerSubtitle: '', items: [new DrawerTile(activity.model, true, false)] }),
+  });
+  render(
+    <AppModelScope.Provide value={appModel}>
+      <Navigator
+        routes={{ [activity.model.route]: () => activity.getActivity() }}
+        initialRoute={activity.model.route}
+        history={new MemoryHistoryPort()}
+        restoration={memoryRestoration()}
+      />
+    </AppModelScope.Provide>,
+  );
+  return screen.getByRole('main', { name: 'Dashboard page' });
+}
+
+describe('DashboardActivityWidget', () => {
+  it('with an app bar: the title as heading, the search button first, the elements below', () => {
+    const page = renderDashboard(dashboard('/b', { title: 'Main', showAppBar: true }));
+    expect(within(page).getByRole('heading', { level: 1, name: 'Main' })).toBeTruthy();
+    expect(within(page).getByRole('heading', { level: 2, name: 'Heading of /b' })).toBeTruthy();
+    expect(within(page).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Search']);
+  });
+
+  it('without an app bar: the grid alone, no search', () => {
+    const page = renderDashboard(dashboard('/a', { showAppBar: false, showTitle: false }));
+    expect(within(page).queryByRole('heading', { level: 1 })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(within(page).getByRole('heading', { level: 2, name: 'Heading of /a' })).toBeTruthy();
+  });
+
+  it('cross-fades the grid to "No matches found" while searching, and back when the bar closes', async () => {
+    const page = renderDashboard(dashboard('/b', { showAppBar: true }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Search' }));
+    await settle();
+    fireEvent.input(within(page).getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
+    await settle();
+    expect(within(page).getByText('No matches found')).toBeTruthy();
+    expect(within(page).queryByRole('heading', { level: 2 })).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Close search' }));
+    await settle();
+    expect(within(page).getByRole('heading', { level: 2, name: 'Heading of /b' })).toBeTruthy();
+  });
+
+  it.each([
+    ['drawer', true],
+    ['none', false],
+    ['backButton', false],
+  ])('navigation button %s: the app drawer is attached: %s', (navigationButton, attached) => {
+    const page = renderDashboard(dashboard('/b', { showAppBar: true, navigationButton }));
+    const button = within(page).queryByRole('button', { name: 'Open navigation menu' });
+    expect(button !== null).toBe(attached);
+    if (button) {
+      fireEvent.click(button);
+      expect(within(screen.getByRole('dialog', { name: 'Navigation menu' })).getByText('Header Title')).toBeTruthy();
+    }
+  });
+});
