@@ -22,6 +22,8 @@ export interface OpenOptions {
   /** Open about:blank first, so that leaving the app has a page to go back to. */
   startFromBlank?: boolean;
   hasTouch?: boolean;
+  /** Origin of another build to open (a test configuration); the app's own build by default. */
+  baseUrl?: string;
 }
 
 export interface AppPage {
@@ -40,8 +42,8 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs() as string[] });
 }
 
-export function appUrl(pathAndQuery = '/'): string {
-  return new URL(pathAndQuery, inject('appUrl')).toString();
+export function appUrl(pathAndQuery = '/', baseUrl: string = inject('appUrl')): string {
+  return new URL(pathAndQuery, baseUrl).toString();
 }
 
 export function withSandbox(pathAndQuery: string, sandbox: string): string {
@@ -70,7 +72,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.startFromBlank) await page.goto('about:blank');
   const target = withSandbox(options.path ?? '/', options.sandbox ?? QUIET_ADS);
-  await page.goto(appUrl(target));
+  await page.goto(appUrl(target, options.baseUrl));
   await waitForScreen(page, 'Dashboard page');
   return { page, context, logs, errors, close: () => context.close() };
 }
