@@ -131,6 +131,21 @@ describe('dashboard B', () => {
   });
 });
 
+describe('on a wide screen', () => {
+  it('keeps the phone-shaped column: cells are half of its width', async () => {
+    const app = await openApp(browser, { viewport: { width: 1280, height: 800 } });
+    const column = await box(topDashboard(app.page));
+    expect(column.width).toBe(480);
+    await app.page.getByRole('button', DASHBOARD_BUTTON).click();
+    const card = topDashboard(app.page).getByRole('button', { name: 'What the App Claims to Offer', exact: true });
+    const b = await box(card);
+    expect(b.x - column.x).toBeCloseTo(10 + 1, 0);
+    expect(b.width).toBeCloseTo(480 - 15 - 2, 0);
+    expect(b.height).toBeCloseTo(240 - 5 - 2, 0);
+    await app.close();
+  });
+});
+
 describe('a native ad card whose ad fails', () => {
   it('leaves the grid, and the elements below move up by its height in their order', async () => {
     const topsOf = async (sandbox: string, adCards: number) => {
