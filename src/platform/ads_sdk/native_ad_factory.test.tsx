@@ -33,8 +33,8 @@ describe('the "quilletNativeAd" layout', () => {
       fontSize: 13, color: 'rgba(255, 255, 255, 1)', backgroundColor: 'rgba(121, 134, 203, 1)',
     });
     // Dark text gets a light surface, light text a dark one.
-    expect(surfaceFor(options)).toBe('rgba(255, 255, 255, 0.94)');
-    expect(surfaceFor({ headlineTextStyle: { color: '#ffffffff' } })).toBe('rgba(28, 28, 30, 0.94)');
+    expect(surfaceFor(options)).toBe('rgba(255, 255, 255, 1)');
+    expect(surfaceFor({ headlineTextStyle: { color: '#ffffffff' } })).toBe('rgba(28, 28, 30, 1)');
   });
 
   it('is registered under its id and draws every part of the ad, marked as a test ad, in the given styles', () => {

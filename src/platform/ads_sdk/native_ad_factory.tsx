@@ -80,7 +80,7 @@ export function resolveTextStyle(options: NativeAdCustomOptions, key: QuilletSty
 /** A surface the headline colour reads well on: light under dark text, dark under light text. */
 export function surfaceFor(options: NativeAdCustomOptions): string {
   const headline = parseArgbText(entry(options, 'headlineTextStyle').color);
-  return headline && isLight(headline) ? 'rgba(28, 28, 30, 0.94)' : 'rgba(255, 255, 255, 0.94)';
+  return headline && isLight(headline) ? 'rgba(28, 28, 30, 1)' : 'rgba(255, 255, 255, 1)';
 }
 
 function textStyle(style: ResolvedTextStyle, weight?: number): CSSProperties {

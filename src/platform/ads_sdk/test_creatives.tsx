@@ -32,7 +32,7 @@ export function TestBannerCreative({ network, variant, onClick }: BannerCreative
       </svg>
       <span class="pv-test-banner__text">
         <span class="pv-test-banner__title">{network} test banner</span>
-        <span class="pv-test-banner__line">Packaged with the app, nothing was requested</span>
+        <span class="pv-test-banner__line">Packaged with the app</span>
       </span>
       <span class="pv-test-ad-badge">Test ad</span>
     </>

@@ -82,7 +82,7 @@ describe('NativeAdWidget with the AdMob native view', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('on a failed load shows "Ad failed to load" under the cancel icon and runs the error action once, logging nothing', async () => {
+  it('on a failed load shows "Ad failed to load" under the cancel icon, then runs the error action once, logging nothing', async () => {
     const onError = vi.fn();
     renderCard(onError);
     await nextFrame();
@@ -91,9 +91,20 @@ describe('NativeAdWidget with the AdMob native view', () => {
     expect([text.style.fontSize, text.style.color]).toEqual(['16px', 'rgba(0, 0, 0, 1)']);
     expect(text.previousElementSibling?.tagName.toLowerCase()).toBe('svg');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(onError).toHaveBeenCalledOnce();
+    expect(onError).not.toHaveBeenCalled();
     await nextFrame();
+    expect(onError).toHaveBeenCalledOnce();
     expect(nativeEvents()).toEqual([]);
+  });
+
+  it('does not run the error action of a view removed before its error face was on screen', async () => {
+    const onError = vi.fn();
+    const { unmount } = renderCard(onError);
+    await nextFrame();
+    act(() => sdk.last().failed());
+    act(() => unmount());
+    await nextFrame();
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('disposes of its ad when removed, and a view removed before its first frame requests none', async () => {

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { addPostFrameCallback } from '../../../../platform/toolkit/post_frame';
 import { cssColor } from '../../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../../platform/toolkit/theme/theme_scope';
 import { useMounted } from '../../../../platform/toolkit/use_cubit';
@@ -13,7 +14,7 @@ export type NativeAdBuild = (onFailed: () => void, onLoaded: (controller: Native
 
 export interface NativeAdWidgetProps {
   readonly build: NativeAdBuild;
-  /** Runs when the ad failed before it ever loaded. */
+  /** Runs when the ad failed before it ever loaded, once the error face is on screen. */
   readonly onError: () => void;
 }
 
@@ -47,7 +48,11 @@ export function NativeAdWidget({ build, onError }: NativeAdWidgetProps) {
       },
       onFailed: (): void => {
         update({ isFailed: true });
-        if (!current.current.isLoaded) onErrorRef.current();
+        if (current.current.isLoaded) return;
+        // The error face is drawn first; the card is told once it is on screen.
+        addPostFrameCallback(() => {
+          if (mounted.current) onErrorRef.current();
+        });
       },
     };
   }, [mounted]);
