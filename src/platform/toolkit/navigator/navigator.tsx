@@ -55,7 +55,6 @@ export function Navigator(props: NavigatorProps) {
   const entries = stack.entries;
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
-  const firstId = useRef(entries[0]?.route.id);
 
   return (
     <StackContext.Provider value={stack}>
@@ -81,7 +80,7 @@ export function Navigator(props: NavigatorProps) {
               key={entry.route.id}
               class="nav-page"
               data-covered={i < lastPage ? 'true' : 'false'}
-              data-entering={entry.route.id !== firstId.current && isCurrent ? 'true' : 'false'}
+              data-entering={isCurrent && stack.lastPushed === entry.route ? 'true' : 'false'}
               inert={!isCurrent}
               aria-hidden={!isCurrent}
             >

@@ -98,9 +98,13 @@ export class RouteStackImpl implements RouteStack {
     return { route: new RouteImpl(this._nextId++, { name }, 'page', restorable), builder, options: {}, guards: [] };
   }
 
+  /** The route pushed last, while it is still on top; a screen uncovered by a pop is not new. */
+  lastPushed: Route | null = null;
+
   private add(entry: StackEntry): void {
     const previous = this._entries.at(-1)?.route ?? null;
     this._entries.push(entry);
+    this.lastPushed = entry.route;
     this.changed();
     for (const o of this.observers) o.didPush?.(entry.route, previous);
   }
