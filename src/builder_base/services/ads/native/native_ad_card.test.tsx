@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/admob_native_sdk';
+import { FakeAdmobNatives } from '../../../../platform/ads_sdk/fake_admob_native';
+import { NotificationListener } from '../../../../platform/toolkit/notification';
+import { EdgeInsets, RoundedRectangleBorder } from '../../../../platform/toolkit/theme/geometry';
+import { DashboardModel, NativeAdActivitySettings, type NativeAdName } from '../../../activities/base_activity_model';
+import { baseFields } from '../../../activities/test_models.fixture';
+import { AdCardErrorNotification } from '../../../widgets/dashboard_elements/ad_card_error_notification';
+import { NativeAdCard } from '../../../widgets/dashboard_elements/dashboard_widget';
+import { NativeAdCardView } from '../../../widgets/dashboard_elements/native_ad_card_view';
+import { AdmobNative } from './admob_native';
+import { NativeAdManager } from './native_ad_manager';
+
+let sdk: FakeAdmobNatives;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sdk = new FakeAdmobNatives();
+  setAdmobNativeSdk(sdk);
+  NativeAdManager.instance.controllers.push(new AdmobNative('ca-app-pub-7264019358201746/8140397265'));
+});
+
+afterEach(() => {
+  NativeAdManager.instance.controllers.length = 0;
+  setAdmobNativeSdk(undefined);
+  vi.useRealTimers();
+});
+
+const nextFrame = () => act(async () => {
+  await vi.advanceTimersByTimeAsync(50);
+});
+
+function renderCard(names: readonly NativeAdName[]) {
+  const dashboardModel = new DashboardModel({
+    ...baseFields('/dashboard'),
+    widgetFactories: [],
+    nativeAdSettings: new NativeAdActivitySettings(names),
+  });
+  const card = new NativeAdCard({
+    dashboardModel,
+    color: 0xffb5daea,
+    image: 'downloaded_assets/nativeadcard_1768361398_af93f2a929/file_1768361431449.jpg',
+    shape: new RoundedRectangleBorder(5),
+    margin: EdgeInsets.all(5),
+  });
+  const received: AdCardErrorNotification[] = [];
+  render(
+    <NotificationListener<AdCardErrorNotification>
+      kind="AdCardErrorNotification"
+      onNotification={(n) => {
+        received.push(n);
+        return true;
+      }}
+    >
+      <NativeAdCardView card={card} />
+    </NotificationListener>,
+  );
+  return { card, received };
+}
+
+describe('a native ad card with its ad', () => {
+  it('listing only "facebookNative" gets no native view: the placeholder stays and nothing is sent up', async () => {
+    const { received } = renderCard(['facebookNative']);
+    await nextFrame();
+    const card = screen.getByRole('group', { name: 'Advertisement' });
+    expect(card.querySelector('img')).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sdk.ads).toHaveLength(0);
+    expect(received).toEqual([]);
+  });
+
+  it('whose ad fails sends one AdCardErrorNotification carrying the card', async () => {
+    const { card, received } = renderCard(['adMobNative', 'facebookNative']);
+    await nextFrame();
+    act(() => sdk.last().failed());
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    await nextFrame();
+    expect(received).toHaveLength(1);
+    expect(received[0].card).toBe(card);
+  });
+});
