@@ -52,6 +52,17 @@ export function withSandbox(pathAndQuery: string, sandbox: string): string {
   return `${pathAndQuery}${sep}sandbox=${encodeURIComponent(sandbox)}`;
 }
 
+/**
+ * Points the app's reporter at the service the test run started, wherever its port is, unless
+ * the sandbox names a port of its own.
+ */
+export function withReporterPort(sandbox: string): string {
+  const reporter = inject('reporterUrl');
+  if (!reporter || /(^|,)reporter\.port:/.test(sandbox)) return sandbox;
+  const entry = `reporter.port:${new URL(reporter).port}`;
+  return sandbox ? `${sandbox},${entry}` : entry;
+}
+
 /** Opens the app in a new phone-sized context and waits for its first screen. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
@@ -71,7 +82,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.startFromBlank) await page.goto('about:blank');
-  const target = withSandbox(options.path ?? '/', options.sandbox ?? QUIET_ADS);
+  const target = withSandbox(options.path ?? '/', withReporterPort(options.sandbox ?? QUIET_ADS));
   await page.goto(appUrl(target, options.baseUrl));
   await waitForScreen(page, 'Dashboard page');
   return { page, context, logs, errors, close: () => context.close() };

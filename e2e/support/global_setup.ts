@@ -31,7 +31,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const mod = (await import(servicePath)) as {
       startReportingService(opts: { host: string; port: number }): Promise<Started>;
     };
-    reporter = await mod.startReportingService({ host: '127.0.0.1', port: Number(process.env.REPORTER_PORT ?? 8787) });
+    reporter = await mod.startReportingService({ host: '127.0.0.1', port: Number(process.env.REPORTER_PORT ?? 0) });
   }
   project.provide('reporterUrl', reporter?.url ?? '');
 
