@@ -160,9 +160,28 @@ export function useLeaveApp(): () => void {
 
 let lastStack: RouteStackImpl | undefined;
 
+/** One route of the root stack as the debug hook shows it. */
+export interface RouteSnapshot {
+  readonly id: number;
+  /** The route table's name; null for unnamed page routes and dialogs. */
+  readonly name: string | null;
+  readonly kind: 'page' | 'dialog';
+}
+
+declare global {
+  interface Window {
+    /** Read-only view of the root route stack, bottom first (tests and diagnostics). */
+    __plumvaleRoutes?: () => RouteSnapshot[];
+  }
+}
+
 /** Registers the stack `leaveApp` acts on (the app's root stack). */
 export function setRootStack(stack: RouteStackImpl | undefined): void {
   lastStack = stack;
+  if (typeof window !== 'undefined' && !window.__plumvaleRoutes) {
+    window.__plumvaleRoutes = () =>
+      (lastStack?.entries ?? []).map((e) => ({ id: e.route.id, name: e.route.settings.name, kind: e.route.kind }));
+  }
 }
 
 /** The system request to leave the app. */
