@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, QUIET_ADS, waitForLog, waitForScreen, withSandbox } from './support/app';
+import { launchBrowser, openApp, QUIET_ADS, waitForLog, waitForScreen } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,7 +88,10 @@ describe('route stack and the browser', () => {
     // Forward cannot redo a popped screen: the stack stays as it is.
     await app.page.goForward().catch(() => undefined);
     await waitForScreen(app.page, 'Dashboard page');
-    expect(app.page.url()).toBe(appUrl(withSandbox('/', QUIET_ADS)));
+    await expect.poll(() => app.page.getByRole('heading', { name: 'Fanjolt Followers' }).count()).toBe(0);
+    // The stack still works: the main dashboard opens again from the start page.
+    await app.page.getByRole('button', { name: MAIN_DASHBOARD }).first().click();
+    await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
     await app.close();
   });
 });
