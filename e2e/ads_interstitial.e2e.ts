@@ -1,29 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
-import { startReportingService } from '../server/reporting_service.mjs';
+import { startOwnReportingService, type ReportingService } from './support/reporting_service';
 import { launchBrowser, openApp, waitForLog, waitForScreen, type AppPage } from './support/app';
-
-interface ReceivedRequest {
-  readonly kind: 'ping' | 'event';
-  readonly query: Record<string, string>;
-  readonly verified?: boolean;
-}
-
-interface Service {
-  readonly port: number;
-  requests(): ReceivedRequest[];
-  setAnswer(answer: unknown): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 let browser: Browser;
 // This file's own service, so that its answers reach no other test file.
-let service: Service;
+let service: ReportingService;
 
 beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startReportingService({ host: '127.0.0.1', port: 0 })]);
+  [browser, service] = await Promise.all([launchBrowser(), startOwnReportingService()]);
 });
 afterAll(async () => {
   await browser?.close();
