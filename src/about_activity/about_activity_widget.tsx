@@ -35,7 +35,8 @@ function Flexible({ flex }: { flex: number }) {
 
 function _TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
-  const accent = useTheme().colorScheme.secondary;
+  // The scheme's darker accent: text on its own 25 % tint stays readable (4.5 : 1 and more).
+  const accent = useTheme().colorScheme.primaryContainer;
   return (
     <div class="about__top-area">
       <Gap height={32} />
