@@ -1,0 +1,38 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
+
+/** What the keyboard can reach, as the browser decides it (disabled and negative tab stops left out). */
+export const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/** The first element inside `root` that the keyboard can reach. */
+export function firstFocusable(root: Element): HTMLElement | null {
+  return root.querySelector<HTMLElement>(FOCUSABLE);
+}
+
+/**
+ * Focuses `element` without scrolling anything (scroll positions are part of a screen's
+ * state). An element that cannot take focus gets a negative tab stop first: it can then be
+ * focused by code but is not added to the Tab order.
+ */
+export function focusWithoutScroll(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * For a panel that takes the keyboard while it is mounted (a drawer, a menu): focus moves to
+ * its first focusable element (or the panel itself) when it appears, and back to the element
+ * that had it when it goes, if that element is still in the page.
+ */
+export function useFocusWhileMounted(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const panel = ref.current;
+    if (!panel) return;
+    const previous = panel.ownerDocument.activeElement;
+    focusWithoutScroll(firstFocusable(panel) ?? panel);
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+}
