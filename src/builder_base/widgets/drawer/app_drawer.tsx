@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useFocusWhileMounted } from '../../../platform/toolkit/focus';
 import { ThemeScope, useTheme } from '../../../platform/toolkit/theme/theme_scope';
 import { DrawerDivider, DrawerTile, type AppDrawer as AppDrawerModel } from './app_drawer_model';
 import { drawerTheme } from './drawer_theme';
@@ -7,10 +8,11 @@ import './drawer.css';
 
 export const DRAWER_LABEL = 'Navigation menu';
 
+// A list holds only its entries: the line between groups is drawn, not announced.
 function DividerView({ divider }: { divider: DrawerDivider }) {
   return (
     <div
-      role="separator"
+      aria-hidden="true"
       class="drawer-divider"
       style={{ height: `${divider.height}px`, paddingInlineStart: `${divider.indent}px` }}
     >
@@ -28,7 +30,9 @@ export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose
   const surrounding = useTheme();
   const theme = drawerTheme(surrounding);
   const listRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
   const position = drawer.scrollController;
+  useFocusWhileMounted(panelRef);
 
   useLayoutEffect(() => {
     if (listRef.current) listRef.current.scrollTop = position.offset;
@@ -37,12 +41,15 @@ export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose
   return (
     <ThemeScope theme={theme}>
       <div
+        ref={panelRef}
         class="drawer-panel"
         role="dialog"
         aria-modal="true"
         aria-label={DRAWER_LABEL}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onClose();
         }}
       >
         <div class="drawer-header">

@@ -60,7 +60,10 @@ export function DrawerScaffold({ drawer, children }: { drawer?: AppDrawerModel; 
         onPointerMoveCapture={onPointerMove}
         onPointerUpCapture={() => (swipe.current = null)}
       >
-        {children}
+        {/* While the drawer is open, the screen behind it is out of reach (it stays laid out). */}
+        <div style={{ display: 'contents' }} inert={isOpen}>
+          {children}
+        </div>
         {isOpen && (
           <>
             <div class="drawer-scrim" aria-hidden="true" onClick={() => setOpen(false)} />
