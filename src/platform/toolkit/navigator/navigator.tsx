@@ -51,6 +51,8 @@ export function Navigator(props: NavigatorProps) {
   const [, setVersion] = useState(0);
   useEffect(() => stack.subscribe(() => setVersion((v) => v + 1)), [stack]);
   useEffect(() => () => stack.dispose(), [stack]);
+  const stackElement = useRef<HTMLDivElement>(null);
+  useEscapeAsBack(stack, stackElement);
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
@@ -58,7 +60,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <StackContext.Provider value={stack}>
-      <div class="nav-stack">
+      <div class="nav-stack" ref={stackElement}>
         {entries.map((entry, i) => {
           const isCurrent = i === entries.length - 1;
           const body = (
@@ -150,6 +152,27 @@ export function useBackGuard(guard: BackGuard, enabled = true): void {
 export function BackGuardScope({ children }: { children?: ComponentChildren }) {
   const depth = useContext(GuardDepthContext);
   return <GuardDepthContext.Provider value={depth + 1}>{children}</GuardDepthContext.Provider>;
+}
+
+/**
+ * Escape is the keyboard's back button: a back request to the top route (its guards close an
+ * open search bar, drawer or menu first), unless something on the page handled the key
+ * already. On the first route it stays: a key press never leaves the app.
+ */
+function useEscapeAsBack(stack: RouteStackImpl, host: { current: HTMLElement | null }): void {
+  useEffect(() => {
+    const doc = host.current?.ownerDocument;
+    if (!doc) return;
+    // One request at a time, as with the browser's back button.
+    let queue: Promise<unknown> = Promise.resolve();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || lastStack !== stack) return;
+      event.preventDefault();
+      queue = queue.then(() => stack.maybePop()).catch((error: unknown) => console.error(error));
+    };
+    doc.addEventListener('keydown', onKeyDown);
+    return () => doc.removeEventListener('keydown', onKeyDown);
+  }, [stack]);
 }
 
 /** Leaves the app, as the system back does on the first route. */
