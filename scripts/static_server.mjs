@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
+import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +32,9 @@ const TYPES = {
  */
 export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers, onRequest } = {}) {
   const base = path.resolve(root);
+  // The policy the build wrote into its index.html (its reporter setting), else the current one.
+  const appCsp = withHeaderOnlyDirectives(policyOfBuild(base) ?? appPolicy());
+  const pageCsp = packagedPagePolicy();
   const server = createServer(async (req, res) => {
     try {
       if (onRequest && onRequest(req, res) === false) return;
@@ -67,11 +71,14 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       const extra = headers ? headers(pathname, type) : {};
       const immutable = pathname.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(pathname);
+      const isAppDocument = file === path.join(base, 'index.html');
       res.writeHead(200, {
         'Content-Type': type,
         'Content-Length': stat.size,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         'X-Content-Type-Options': 'nosniff',
+        // Every other HTML file is a packaged page, shown only inside the app's web view.
+        'Content-Security-Policy': type.startsWith('text/html') && !isAppDocument ? pageCsp : appCsp,
         ...extra,
       });
       if (req.method === 'HEAD') {
