@@ -3,10 +3,13 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
+// @ts-expect-error plain JavaScript module without types
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 export default defineConfig({
   plugins: [
     preact(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).
       injectRegister: false,
