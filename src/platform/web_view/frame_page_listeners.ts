@@ -275,14 +275,28 @@ function watchPull(doc: Document, win: Window, hooks: PageHooks, on: On): () => 
  * keeps them below every rule of the page.
  */
 function applyDefaultFonts(doc: Document, settings: WebViewSettings): void {
+  // Naming the fixed family twice keeps browsers from shrinking it below the default size.
+  const rules =
+    `:where(html){font-family:${cssFamily(settings.standardFontFamily)}}` +
+    `:where(code,kbd,pre,samp,tt){font-family:${cssFamily(settings.fixedFontFamily)},${cssFamily(settings.fixedFontFamily)}}`;
+  // An adopted sheet, which the pages' policy (no inline style) allows; its layer keeps it
+  // below the page's own rules whatever their order.
+  const Sheet = (doc.defaultView as (Window & { CSSStyleSheet?: typeof CSSStyleSheet }) | null)?.CSSStyleSheet;
+  if (Sheet && 'adoptedStyleSheets' in doc && typeof Sheet.prototype.replaceSync === 'function') {
+    try {
+      const sheet = new Sheet();
+      sheet.replaceSync(`@layer web-view-defaults{${rules}}`);
+      doc.adoptedStyleSheets = [sheet, ...doc.adoptedStyleSheets];
+      return;
+    } catch {
+      // Fall back to a style element below.
+    }
+  }
   const insert = () => {
     if (doc.querySelector('style[data-web-view-defaults]')) return;
     const style = doc.createElement('style');
     style.setAttribute('data-web-view-defaults', '');
-    // Naming the fixed family twice keeps browsers from shrinking it below the default size.
-    style.textContent =
-      `:where(html){font-family:${cssFamily(settings.standardFontFamily)}}` +
-      `:where(code,kbd,pre,samp,tt){font-family:${cssFamily(settings.fixedFontFamily)},${cssFamily(settings.fixedFontFamily)}}`;
+    style.textContent = rules;
     (doc.head ?? doc.documentElement).prepend(style);
   };
   if (doc.head || doc.readyState !== 'loading') insert();

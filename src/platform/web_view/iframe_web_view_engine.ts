@@ -336,9 +336,10 @@ function fillErrorDocument(doc: Document, url: string, error: WebResourceError):
   if (doc.body?.childElementCount) return;
   doc.title = 'Web page not available';
   const body = doc.body ?? doc.documentElement.appendChild(doc.createElement('body'));
-  body.setAttribute('style', 'font-family:sans-serif;margin:24px;color:#202124;line-height:1.5');
+  // Through the CSSOM: the blank document takes the app's policy, which bars style attributes.
+  body.style.cssText = 'font-family:sans-serif;margin:24px;color:#202124;line-height:1.5';
   const heading = doc.createElement('h1');
-  heading.setAttribute('style', 'font-size:20px;font-weight:500');
+  heading.style.cssText = 'font-size:20px;font-weight:500';
   heading.textContent = 'Web page not available';
   const text = doc.createElement('p');
   text.textContent = `The web page at ${url} could not be loaded because:`;
