@@ -11,6 +11,15 @@ function appBaseUrl(): URL {
 }
 
 /**
+ * What pages in the frame may do beyond showing themselves. The layer reads every page's
+ * document (same origin); scripts and forms run when enabled and script dialogs show, but no
+ * page opens a window or moves the app's own page.
+ */
+export function frameSandbox(javaScriptEnabled: boolean): string {
+  return javaScriptEnabled ? 'allow-same-origin allow-scripts allow-forms allow-modals' : 'allow-same-origin allow-forms';
+}
+
+/**
  * The browser's web view: a same-origin iframe driven by `IframeWebViewEngine`, with the
  * pull-to-refresh indicator drawn over it.
  */
@@ -45,7 +54,7 @@ export function IframeWebView(props: WebViewProps) {
         class="web-view__frame"
         title={props.title}
         allow={allow || undefined}
-        sandbox={settings.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
+        sandbox={frameSandbox(settings.javaScriptEnabled)}
       />
       {phase && (
         <div
