@@ -205,11 +205,11 @@ describe('navigations started by the page itself', () => {
     await expectArticle(page, 'Fanjolt Followers Tools, part 2');
     expect(await frameElement.evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.search)).toBe('?q=tags');
 
-    // A script of the page itself, so the relative URL resolves against the page.
-    await frameElement.evaluate((f: HTMLIFrameElement) => {
-      const script = f.contentDocument!.createElement('script');
-      script.textContent = "location.href = 'index.html'";
-      f.contentDocument!.body.append(script);
+    // Run in the page itself, so the relative URL resolves against the page (the pages' policy
+    // runs no inline script, so a script element cannot stand in for the page's own).
+    const pageFrame = await (await frameElement.elementHandle()).contentFrame();
+    await pageFrame!.evaluate(() => {
+      location.href = 'index.html';
     });
     await expectArticle(page, 'Fanjolt Followers Tools');
     await pressBack(page);
