@@ -64,6 +64,11 @@ export function reporterSettings(env: Readonly<Record<string, unknown>>): Report
 }
 
 export const adReporterModel = lazy((): AdReporterModel => {
-  const settings = reporterSettings(import.meta.env);
+  // Each setting by name: the whole env object would put every VITE_ variable of the build
+  // environment into the bundle.
+  const settings = reporterSettings({
+    VITE_REPORTER_BASE_URL: import.meta.env.VITE_REPORTER_BASE_URL,
+    VITE_REPORTER_SIGNING_KEY: import.meta.env.VITE_REPORTER_SIGNING_KEY,
+  });
   return new AdReporterModel(settings.baseUrl, '3b7e0d14-9a52-4c8f-b1e6-27d5a0c9f483', settings.signingKey, true);
 });
