@@ -4,6 +4,7 @@ import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from '
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
+import { ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -53,6 +54,7 @@ export function Navigator(props: NavigatorProps) {
   useEffect(() => () => stack.dispose(), [stack]);
   const stackElement = useRef<HTMLDivElement>(null);
   useEscapeAsBack(stack, stackElement);
+  useScreenFocus(stack.routes, stackElement);
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
@@ -80,6 +82,7 @@ export function Navigator(props: NavigatorProps) {
           return (
             <div
               key={entry.route.id}
+              {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }}
               class="nav-page"
               data-covered={i < lastPage ? 'true' : 'false'}
               data-entering={isCurrent && stack.lastPushed === entry.route ? 'true' : 'false'}
@@ -106,6 +109,7 @@ function DialogLayer(props: { stack: RouteStackImpl; entry: StackEntry; isCurren
   return (
     <div
       class="nav-dialog"
+      {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }}
       inert={!props.isCurrent}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.options.barrierDismissible) stack.removeRoute(entry.route);

@@ -1,0 +1,51 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { firstFocusable, focusWithoutScroll } from '../focus';
+import type { Route } from './route';
+
+/** The attribute by which the stack's element finds the element of a route. */
+export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
+
+/**
+ * Where the keyboard goes on a screen that comes to the top without a place to return to: a
+ * dialog's first control, else the screen's main landmark (named by its page label), which a
+ * screen reader announces; Tab goes on from there.
+ */
+function focusInto(element: HTMLElement): void {
+  const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
+  if (dialog) {
+    focusWithoutScroll(firstFocusable(dialog) ?? dialog);
+    return;
+  }
+  focusWithoutScroll(element.querySelector<HTMLElement>('main, [role="main"]') ?? element);
+}
+
+/**
+ * Moves the keyboard with the screens. A pushed screen takes the focus, and the screen below
+ * remembers where it was; when that screen is uncovered again, the focus goes back there (the
+ * card that opened an article), or into the screen when that element is gone. Nothing moves
+ * while the top route stays the same, nor on the first drawing.
+ */
+export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>): void {
+  const remembered = useRef(new WeakMap<Route, HTMLElement>());
+  const lastTop = useRef<Route | undefined>(undefined);
+  useLayoutEffect(() => {
+    const top = routes.at(-1);
+    const previous = lastTop.current;
+    lastTop.current = top;
+    const root = host.current;
+    if (!root || !top || !previous || top === previous) return;
+    const element = [...root.children].find((child) => child.getAttribute(ROUTE_ID_ATTRIBUTE) === String(top.id));
+    if (!(element instanceof HTMLElement)) return;
+    const doc = root.ownerDocument;
+    if (routes.includes(previous)) {
+      const active = doc.activeElement;
+      if (active instanceof HTMLElement && active !== doc.body) remembered.current.set(previous, active);
+      focusInto(element);
+      return;
+    }
+    const saved = remembered.current.get(top);
+    if (saved?.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
+    else focusInto(element);
+  });
+}
