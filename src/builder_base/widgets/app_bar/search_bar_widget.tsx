@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Icon, IconData } from '../../../platform/fonts/icon';
+import { useFocusReturn } from '../../../platform/toolkit/focus';
 import { useBackGuard } from '../../../platform/toolkit/navigator';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
@@ -39,10 +40,17 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
     return true;
   });
 
+  const isOpen = state.kind !== 'SearchBarClosedState';
+  // Closing takes the focus from the field: the keyboard goes back to the search button.
+  const box = useRef<HTMLDivElement>(null);
+  const onFocusIn = useFocusReturn(box, isOpen);
+
   return (
-    <_SearchBarSizeTransition isOpen={state.kind !== 'SearchBarClosedState'}>
+    <_SearchBarSizeTransition isOpen={isOpen}>
       <div
+        ref={box}
         class="search-bar__box"
+        onFocusIn={onFocusIn}
         style={{ height: `${height}px`, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
       >
         <_SearchTextField onQueryChanged={onQueryChanged} />
