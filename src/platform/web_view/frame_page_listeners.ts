@@ -142,6 +142,17 @@ export function installPageListeners(doc: Document, hooks: PageHooks): () => voi
 
   on<HashChangeEvent>(win, 'hashchange', () => hooks.onFragmentChange(win.location.href));
 
+  // Keys pressed in the page stay in its document: Escape, the keyboard's back, goes on to the
+  // app around the frame unless the page used it.
+  on<KeyboardEvent>(win, 'keydown', (e) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+    const frame = win.frameElement;
+    const Keyboard = frame?.ownerDocument.defaultView?.KeyboardEvent;
+    if (!frame || !Keyboard) return;
+    const forwarded = new Keyboard('keydown', { key: 'Escape', code: e.code, bubbles: true, cancelable: true });
+    if (!frame.dispatchEvent(forwarded)) e.preventDefault();
+  });
+
   removers.push(watchHttpErrors(win, hooks));
   removers.push(watchPull(doc, win, hooks, on));
   applyDefaultFonts(doc, hooks.settings());
