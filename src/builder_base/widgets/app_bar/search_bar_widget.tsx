@@ -67,7 +67,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
 function _SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children?: ComponentChildren }) {
   return (
     <div class="search-bar-reveal">
-      <div class="search-bar-reveal__content" data-open={String(isOpen)} aria-hidden={isOpen ? undefined : 'true'}>
+      {/* Out of reach from the moment it starts closing, while it still slides away. */}
+      <div class="search-bar-reveal__content" data-open={String(isOpen)} aria-hidden={isOpen ? undefined : 'true'} inert={!isOpen}>
         {children}
       </div>
     </div>
