@@ -20,6 +20,29 @@ function focusInto(element: HTMLElement): void {
   focusWithoutScroll(element.querySelector<HTMLElement>('main, [role="main"]') ?? element);
 }
 
+/** The focused element, looking into same-origin frames (a link inside an article page). */
+function deepActiveElement(doc: Document): Element | null {
+  let active = doc.activeElement;
+  while (active instanceof HTMLIFrameElement) {
+    let inner: Element | null | undefined;
+    try {
+      inner = active.contentDocument?.activeElement;
+    } catch {
+      inner = undefined;
+    }
+    if (!inner || inner === active.contentDocument?.body) break;
+    active = inner;
+  }
+  return active;
+}
+
+/** Whether `element`, or the frame that holds its document, lies inside `root`. */
+function liesInside(root: Element, element: Element): boolean {
+  let node: Element | null = element;
+  while (node && node.ownerDocument !== root.ownerDocument) node = node.ownerDocument.defaultView?.frameElement ?? null;
+  return node !== null && root.contains(node);
+}
+
 /**
  * Moves the keyboard with the screens. A pushed screen takes the focus, and the screen below
  * remembers where it was; when that screen is uncovered again, the focus goes back there (the
@@ -39,13 +62,15 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
     if (!(element instanceof HTMLElement)) return;
     const doc = root.ownerDocument;
     if (routes.includes(previous)) {
-      const active = doc.activeElement;
-      if (active instanceof HTMLElement && active !== doc.body) remembered.current.set(previous, active);
+      const active = deepActiveElement(doc);
+      // The element's own window's class: one inside a frame is not an instance of ours.
+      const Html = active?.ownerDocument.defaultView?.HTMLElement;
+      if (active && Html && active instanceof Html && active !== doc.body) remembered.current.set(previous, active as HTMLElement);
       focusInto(element);
       return;
     }
     const saved = remembered.current.get(top);
-    if (saved?.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
+    if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
     else focusInto(element);
   });
 }
