@@ -8,11 +8,10 @@ import './drawer.css';
 
 export const DRAWER_LABEL = 'Navigation menu';
 
-// A list holds only its entries: the line between groups is drawn, not announced.
 function DividerView({ divider }: { divider: DrawerDivider }) {
   return (
     <div
-      aria-hidden="true"
+      role="separator"
       class="drawer-divider"
       style={{ height: `${divider.height}px`, paddingInlineStart: `${divider.indent}px` }}
     >
@@ -56,17 +55,17 @@ export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose
           <p class="drawer-header__title">{drawer.headerTitle}</p>
           <p class="drawer-header__subtitle">{drawer.headerSubtitle}</p>
         </div>
+        {/* Entries with the lines between their groups, which a list role would not allow. */}
         <div
           ref={listRef}
           class="drawer-list"
-          role="list"
           onScroll={(event) => {
             position.offset = (event.currentTarget as HTMLElement).scrollTop;
           }}
         >
           {drawer.items.map((item, i) =>
             item instanceof DrawerTile ? (
-              <div role="listitem" key={i}>
+              <div key={i}>
                 <DrawerTileView tile={item} onClose={onClose} />
               </div>
             ) : (
