@@ -1,6 +1,12 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { ActivityTagsSearchRepository, buildTagTable, matchTagStrings, TAG_MATCHER_OPTIONS } from './activity_tags_search_repository';
+import {
+  ActivityTagsSearchRepository,
+  buildTagTable,
+  matchTagStrings,
+  requiredPieces,
+  TAG_MATCHER_OPTIONS,
+} from './activity_tags_search_repository';
 import { activitiesOf, fakeModel } from './search_test_fixtures';
 
 function score(query: string, text: string): number | null {
@@ -49,6 +55,58 @@ describe('tag matcher', () => {
     const strings = ['grim', 'xgram', 'gram tips', 'grom', 'program'];
     const viaSearch = new Fuse(strings, { ...TAG_MATCHER_OPTIONS, includeScore: true, shouldSort: true }).search('gram');
     expect(matchTagStrings('gram', strings)).toEqual(viaSearch.map((r) => ({ index: r.refIndex, score: r.score })));
+  });
+});
+
+describe('the pieces a matching tag string must contain', () => {
+  it.each([
+    ['f', ['f']],
+    ['Fo', ['fo']],
+    // One edit in three letters scores 0.33: no edits allowed, the whole query must be there.
+    ['fol', ['fol']],
+    ['foll', ['fo', 'll']],
+    ['followers', ['fol', 'low', 'ers']],
+    [' ', [' ']],
+    ['x'.repeat(33), null],
+  ])('%j -> %j', (query, pieces) => {
+    expect(requiredPieces(query)).toEqual(pieces);
+  });
+
+  it('leaves the results exactly as matching every string would', () => {
+    // The matcher as it was before the pieces: every string through Fuse.match.
+    const everyString = (query: string, strings: readonly string[]) =>
+      strings
+        .map((text, index) => ({ index, text: text.trim() }))
+        .filter(({ text }) => text.length > 0)
+        .map(({ index, text }) => ({ index, ...Fuse.match(query, text, TAG_MATCHER_OPTIONS) }))
+        .filter((m) => m.isMatch)
+        .map(({ index, score }) => ({ index, score: score as number }))
+        .sort((a, b) => a.score - b.score);
+
+    let seed = 7;
+    const next = () => (seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0) / 2 ** 32;
+    const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const words = ['followers', 'growth', 'Tips', 'instagram', 'likes', 'coins', 'ÉTÉ', 'straße', 'fol low', 'a'];
+    const edit = (word: string) => {
+      const at = Math.floor(next() * (word.length + 1));
+      const kind = Math.floor(next() * 4);
+      if (kind === 0) return word.slice(0, at) + pick(['x', 'o', 'L', ' ']) + word.slice(at);
+      if (kind === 1) return word.slice(0, at) + word.slice(at + 1);
+      if (kind === 2) return word.slice(0, at) + pick(['x', 'e', 'W']) + word.slice(at + 1);
+      return word.toUpperCase();
+    };
+    const strings = Array.from({ length: 300 }, () => {
+      const parts = Array.from({ length: 1 + Math.floor(next() * 3) }, () => (next() < 0.4 ? edit(pick(words)) : pick(words)));
+      return `${next() < 0.2 ? '  ' : ''}${parts.join(' ')}${next() < 0.2 ? ' ' : ''}`;
+    });
+    strings.push('', '   ', 'x'.repeat(40) + 'followers');
+    const queries = [' ', '  ', 'f', 'fo', 'fol', 'foll', 'FOLLO', 'follwers', 'flolowers', 'tisp', 'straSSe', 'été', 'co ins',
+      'followers growth tips for beginners and pros', 'x'.repeat(33)];
+    for (let i = 0; i < 150; i++) {
+      const word = pick(words);
+      queries.push(next() < 0.5 ? edit(word) : word.slice(0, 1 + Math.floor(next() * word.length)));
+    }
+    for (const query of queries) expect(matchTagStrings(query, strings), query).toEqual(everyString(query, strings));
   });
 });
 

@@ -51,19 +51,53 @@ export interface TagMatch {
 }
 
 /**
+ * Pieces of the query of which every tag string that can match contains at least one, as
+ * written (after lower-casing when the matcher ignores case); null when no such pieces exist.
+ *
+ * The Bitap matcher allows at most `e` edits, the largest `e` with `e / length <= threshold`
+ * (a match's score is its edits over the pattern length plus a distance term that is never
+ * negative). Split into `e + 1` parts, at least one part of the pattern is untouched by the
+ * edits and stands in the text unchanged. A string with none of the parts is therefore no match
+ * and needs no Bitap run; every other string is matched as before, so the results are the same.
+ * Queries longer than one 32-character pattern match piece by piece and are not filtered.
+ */
+export function requiredPieces(query: string, options: IFuseOptions<string> = TAG_MATCHER_OPTIONS): string[] | null {
+  if (options.ignoreDiacritics || options.useExtendedSearch || options.useTokenSearch) return null;
+  const pattern = options.isCaseSensitive ? query : query.toLowerCase();
+  const length = pattern.length;
+  const threshold = options.threshold ?? 0.6;
+  if (length === 0 || length > 32) return null;
+  let edits = 0;
+  while (edits + 1 < length && (edits + 1) / length <= threshold) edits++;
+  const parts = edits + 1;
+  const pieces: string[] = [];
+  for (let i = 0; i < parts; i++) {
+    pieces.push(pattern.slice(Math.floor((i * length) / parts), Math.floor(((i + 1) * length) / parts)));
+  }
+  return pieces.every((piece) => piece.length > 0) ? pieces : null;
+}
+
+/**
  * Matches `query` against `tagStrings` and answers the matching ones, best score first, equal
  * scores in list order.
  *
  * Each string goes through `Fuse.match` rather than `new Fuse(list).search`: `search` answers a
  * query of white space alone with the whole list, unscored, while the query " " must be matched
- * like any other pattern.
+ * like any other pattern. Strings without any of the query's required pieces are no match and
+ * skip the matcher (see `requiredPieces`).
  */
 export function matchTagStrings(query: string, tagStrings: readonly string[]): TagMatch[] {
   if (query.length === 0) return [];
+  const pieces = requiredPieces(query);
+  const caseless = !TAG_MATCHER_OPTIONS.isCaseSensitive;
   const matches: TagMatch[] = [];
   tagStrings.forEach((tagString, index) => {
     const text = tagString.trim();
     if (text.length === 0) return;
+    if (pieces) {
+      const written = caseless ? text.toLowerCase() : text;
+      if (!pieces.some((piece) => written.includes(piece))) return;
+    }
     const { isMatch, score } = Fuse.match(query, text, TAG_MATCHER_OPTIONS);
     if (isMatch && score !== undefined) matches.push({ index, score });
   });
@@ -97,11 +131,17 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     if (table.size === 0) return [];
     const tagStrings = [...table.keys()];
     const entries = [...table.values()];
-    // Models compare by value: the same activity listed twice is one result.
+    // Models compare by value: the same activity listed twice is one result. Equal models have
+    // the same route, so each is compared only with those of its route.
     const models: BaseActivityModel[] = [];
+    const byRoute = new Map<string, BaseActivityModel[]>();
     for (const { index } of matchTagStrings(query, tagStrings)) {
       for (const model of entries[index]) {
-        if (!models.some((m) => valueEquals(m, model))) models.push(model);
+        const sameRoute = byRoute.get(model.route);
+        if (sameRoute?.some((m) => valueEquals(m, model))) continue;
+        if (sameRoute) sameRoute.push(model);
+        else byRoute.set(model.route, [model]);
+        models.push(model);
       }
     }
     return models.map((model) => new SearchResult(model));
