@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { DashboardWidgetView, gridChildren } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
+import { carouselLabels, DashboardWidgetView, gridChildren } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { StaggeredGrid } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { initialGridState, withoutCard, type DashboardGridState } from './dashboard_grid_state';
 import './dashboard_activity.css';
@@ -16,8 +16,9 @@ export interface DashboardGridProps {
 /** The grid's state, and the listener that drops a card whose ad failed in one state update. */
 function GridWithState({ elements, crossAxisCount }: DashboardGridProps) {
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(elements));
+  const labels = carouselLabels(state.currentlyDisplayedWidgets);
   const items = gridChildren(state.currentlyDisplayedWidgets, (element, extent) => (
-    <DashboardWidgetView widget={element} width={extent} />
+    <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />
   )).map((item, i) => ({ ...item, tile: state.currentStaggeredTiles[i] }));
   return (
     <NotificationListener<AdCardErrorNotification>

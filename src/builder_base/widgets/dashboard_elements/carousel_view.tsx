@@ -15,14 +15,14 @@ export function carouselHeight(widget: CarouselDashboardWidget, width: number): 
  * A horizontally scrolling row of cards: the dashboard grid turned sideways, its rows as
  * tall as the carousel. It resolves its items once, when its view is first drawn.
  */
-export function CarouselView({ widget, width }: { widget: CarouselDashboardWidget; width: number }) {
+export function CarouselView({ widget, width, label }: { widget: CarouselDashboardWidget; width: number; label: string }) {
   const appModel = useAppModel();
   const resolved = useRef<readonly DashboardWidget[] | undefined>(undefined);
   resolved.current ??= resolveWidgets(widget.items, appModel.activityList);
   const height = carouselHeight(widget, width);
   const items = gridChildren(resolved.current, (element) => <DashboardWidgetView widget={element} width={height} />);
   return (
-    <div class="carousel" style={{ width: '100%', height: `${height}px` }}>
+    <div class="carousel" role="region" aria-roledescription="carousel" aria-label={label} style={{ width: '100%', height: `${height}px` }}>
       <StaggeredGrid axis="horizontal" crossAxisCount={widget.rows} crossAxisExtent={height} items={items} />
     </div>
   );
