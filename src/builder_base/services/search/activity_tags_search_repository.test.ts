@@ -1,12 +1,7 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import {
-  ActivityTagsSearchRepository,
-  buildTagTable,
-  matchTagStrings,
-  requiredPieces,
-  TAG_MATCHER_OPTIONS,
-} from './activity_tags_search_repository';
+import { ActivityTagsSearchRepository, buildTagTable } from './activity_tags_search_repository';
+import { matchTagStrings, requiredPieces, TAG_MATCHER_OPTIONS } from './tag_matcher';
 import { activitiesOf, fakeModel } from './search_test_fixtures';
 
 function score(query: string, text: string): number | null {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/preact';
 import { h, type ComponentChildren } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { devLogLines } from '../../../platform/toolkit/dev_log';
 import { SearchType } from '../../activities/base_activity_model';
 import { AppModelScope, type AppModel } from '../../models/app_model';
@@ -26,8 +26,8 @@ function kindsFor(searchType: SearchType, query: string) {
 describe('runSearch', () => {
   it('searches the activities\' tags for the tag search type', async () => {
     const { kinds } = kindsFor(SearchType.activityTags, 'tips');
-    await flush();
-    expect(kinds).toEqual(['SearchResultsUpdated loading:', 'SearchResultsUpdated:Tips']);
+    // The matcher's code arrives with the first search.
+    await vi.waitFor(() => expect(kinds).toEqual(['SearchResultsUpdated loading:', 'SearchResultsUpdated:Tips']));
   });
 
   it('does nothing without a search type', async () => {
