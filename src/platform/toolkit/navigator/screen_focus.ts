@@ -11,13 +11,41 @@ export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
  * dialog's first control, else the screen's main landmark (named by its page label), which a
  * screen reader announces; Tab goes on from there.
  */
-function focusInto(element: HTMLElement): void {
+function focusTarget(element: HTMLElement): HTMLElement | null {
   const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
-  if (dialog) {
-    focusWithoutScroll(firstFocusable(dialog) ?? dialog);
+  if (dialog) return firstFocusable(dialog) ?? dialog;
+  return element.querySelector<HTMLElement>('main, [role="main"]');
+}
+
+/** How long a screen whose code is still on its way may take to draw its landmark. */
+const LATE_SCREEN_MS = 10_000;
+
+/**
+ * Focuses the screen's target. A screen drawn later (its code arrives as a chunk of its own)
+ * holds the focus on its route's element until its target is there.
+ */
+function focusInto(element: HTMLElement): void {
+  const target = focusTarget(element);
+  if (target) {
+    focusWithoutScroll(target);
     return;
   }
-  focusWithoutScroll(element.querySelector<HTMLElement>('main, [role="main"]') ?? element);
+  focusWithoutScroll(element);
+  const Observer = element.ownerDocument.defaultView?.MutationObserver;
+  if (!Observer) return;
+  const observer = new Observer(() => {
+    const late = focusTarget(element);
+    if (!late) return;
+    stop();
+    const active = element.ownerDocument.activeElement;
+    if (active === element || active === element.ownerDocument.body) focusWithoutScroll(late);
+  });
+  const timer = setTimeout(() => stop(), LATE_SCREEN_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(element, { childList: true, subtree: true });
 }
 
 /** The focused element, looking into same-origin frames (a link inside an article page). */
