@@ -170,6 +170,9 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
     <div
       ref={ref}
       class="dashboard-scroll"
+      // A card that takes the keyboard focus is scrolled clear of the header's place, so going
+      // back up to the first cards brings the header (and its search button) back into reach.
+      style={{ scrollPaddingTop: `${overlap}px` }}
       onScroll={(event) => {
         const top = (event.currentTarget as HTMLElement).scrollTop;
         storage?.write(SCROLL_STORAGE_KEY, top);
