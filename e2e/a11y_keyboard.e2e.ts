@@ -22,7 +22,8 @@ const topScreen = (page: Page) => page.getByRole('main').last();
 const screenCount = (page: Page, label: string) => page.getByRole('main', { name: label }).count();
 
 function isFocused(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => el === el.ownerDocument.activeElement && el.ownerDocument.hasFocus());
+  // Without waiting: a control that is hidden (a faded app bar) is not found, so not focused.
+  return locator.evaluateAll((els) => els.some((el) => el === el.ownerDocument.activeElement && el.ownerDocument.hasFocus()));
 }
 
 async function expectFocused(locator: Locator): Promise<void> {
@@ -98,6 +99,12 @@ describe('keyboard only', () => {
     await card.waitFor();
     await expectFocused(search);
     expect(await screenCount(page, 'Dashboard page')).toBe(1);
+
+    // Down the grid (it scrolls, the header goes with it) and back up: the header comes back
+    // with the first cards, so its search button can be reached again.
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    await expect.poll(() => search.isVisible()).toBe(false);
+    await tabTo(page, search, 12, 'Shift+Tab');
 
     // About, through the article's in-app link, and back down the stack with Escape.
     expect(await tabTo(page, card)).toBe(1);
