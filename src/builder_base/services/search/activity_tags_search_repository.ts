@@ -24,6 +24,23 @@ export function buildTagTable(activities: readonly SearchableActivity[]): Map<st
   return table;
 }
 
+let matcher: Promise<typeof import('./tag_matcher')> | undefined;
+
+/**
+ * The matcher and fuse.js come with the first search, not with the start page. Every search
+ * waits on the one promise, so searches go on in the order they were asked for.
+ */
+function tagMatcher(): Promise<typeof import('./tag_matcher')> {
+  if (!matcher) {
+    matcher = import('./tag_matcher');
+    // A chunk that could not be fetched is asked for again by the next search.
+    matcher.catch(() => {
+      matcher = undefined;
+    });
+  }
+  return matcher;
+}
+
 /** Searches the activities by their tags. One instance serves one query. */
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly SearchableActivity[]) {}
@@ -32,8 +49,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     if (query.length === 0) return [];
     const table = buildTagTable(this.activities);
     if (table.size === 0) return [];
-    // The matcher and fuse.js come with the first search, not with the start page.
-    const { matchTagStrings } = await import('./tag_matcher');
+    const { matchTagStrings } = await tagMatcher();
     const tagStrings = [...table.keys()];
     const entries = [...table.values()];
     // Models compare by value: the same activity listed twice is one result. Equal models have
