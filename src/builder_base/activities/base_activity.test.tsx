@@ -25,24 +25,25 @@ describe('getActivity', () => {
     ['web view', new WebViewActivity(webViewModel('/w')), 'Web view page'],
     ['dashboard', new DashboardActivity(dashboardModel('/d')), 'Dashboard page'],
     ['about', new AboutActivity(aboutModel()), 'About page'],
-  ])('builds the %s screen of the model held for its route', (_kind, activity, label) => {
+  ])('builds the %s screen of the model held for its route', async (_kind, activity, label) => {
     renderWithin(appModelWith([activity]), activity.getActivity());
-    const page = screen.getByRole('main', { name: label });
+    // The article and About screens arrive as chunks of their own.
+    const page = await screen.findByRole('main', { name: label });
     expect(page.textContent).toBe(`${activity.model.modelClassName}: ${activity.model.title}`);
   });
 
-  it('shows the model the AppModel holds for the route, the first with it', () => {
+  it('shows the model the AppModel holds for the route, the first with it', async () => {
     const own = new WebViewActivity(webViewModel('/w', { title: 'Own' }));
     const held = new WebViewActivity(webViewModel('/w', { title: 'Held' }));
     const later = new WebViewActivity(webViewModel('/w', { title: 'Later' }));
     renderWithin(appModelWith([held, later]), own.getActivity());
-    expect(screen.getByRole('main', { name: 'Web view page' }).textContent).toContain('Held');
+    expect((await screen.findByRole('main', { name: 'Web view page' })).textContent).toContain('Held');
   });
 
-  it('falls back to its own model when the route is not in the list', () => {
+  it('falls back to its own model when the route is not in the list', async () => {
     const stray = new WebViewActivity(webViewModel('/stray', { title: 'Stray page' }));
     renderWithin(appModelWith([new DashboardActivity(dashboardModel('/d'))]), stray.getActivity());
-    expect(screen.getByRole('main', { name: 'Web view page' }).textContent).toContain('Stray page');
+    expect((await screen.findByRole('main', { name: 'Web view page' })).textContent).toContain('Stray page');
   });
 
   it('fails when the route holds a model of another kind', () => {

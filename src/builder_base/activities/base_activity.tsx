@@ -1,8 +1,7 @@
 import type { VNode } from 'preact';
-import { AboutActivityWidget } from '../../about_activity/about_activity_widget';
 import { DashboardActivityWidget } from '../../dashboard_activity/dashboard_activity_widget';
 import { valueEquals } from '../../platform/toolkit/equality';
-import { WebViewActivityWidget } from '../../web_view_activity/web_view_activity_widget';
+import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import { useAppModel } from '../models/app_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import {
@@ -13,6 +12,13 @@ import {
 } from './base_activity_model';
 
 type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
+
+// The start page is a dashboard: the article and About screens come as chunks of their own
+// when they are first opened.
+const WebViewActivityWidget = lazyComponent('the web view screen', () =>
+  import('../../web_view_activity/web_view_activity_widget').then((m) => m.WebViewActivityWidget));
+const AboutActivityWidget = lazyComponent('the About screen', () =>
+  import('../../about_activity/about_activity_widget').then((m) => m.AboutActivityWidget));
 
 /** One screen module: its model, the dashboard elements it contributes, and its screen. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {

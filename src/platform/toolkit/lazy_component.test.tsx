@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { clearDevLog, devLogLines } from './dev_log';
+import { lazyComponent } from './lazy_component';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+describe('lazyComponent', () => {
+  it('draws nothing until its code has arrived, then the component with its props; later at once', async () => {
+    let arrive: (c: typeof Greeting) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = lazyComponent('the greeting', load);
+
+    const first = render(<Lazy name="Ada" />);
+    expect(first.container.textContent).toBe('');
+    arrive(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    first.unmount();
+
+    const second = render(<Lazy name="Grace" />);
+    expect(second.container.textContent).toBe('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a chunk that cannot be fetched and asks for it again the next time it is drawn', async () => {
+    clearDevLog();
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyComponent('the greeting', load);
+
+    const first = render(<Lazy name="Ada" />);
+    await vi.waitFor(() => expect(devLogLines()).toContain('Could not load the greeting: Failed to fetch dynamically imported module'));
+    expect(first.container.textContent).toBe('');
+    first.unmount();
+
+    render(<Lazy name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,44 @@
+import { h, type ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { devLog } from './dev_log';
+
+/**
+ * A component whose code is a chunk of its own, fetched the first time the component is drawn,
+ * so that the start page does not carry it. Until the code has arrived it draws nothing; from
+ * then on it draws at once. A chunk that cannot be fetched is logged and asked for again the
+ * next time the component is drawn.
+ */
+export function lazyComponent<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [, setArrived] = useState(false);
+    // Asked for while drawing, not after: the fetch starts a frame earlier.
+    const pending = loaded ? undefined : start();
+    useEffect(() => {
+      if (!pending) return;
+      let mounted = true;
+      pending.then(
+        () => mounted && setArrived(true),
+        (error: unknown) => devLog(`Could not load ${name}: ${error instanceof Error ? error.message : String(error)}`),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [pending]);
+    return loaded ? h(loaded, props) : null;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}
