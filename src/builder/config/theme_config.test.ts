@@ -44,7 +44,8 @@ describe('app bar per screen', () => {
   it('the CSS of a dashboard theme carries its bar colour and title', () => {
     const css = themeCssVariables(themeOf('/dashboard_1617359119_76d0be60ff'));
     expect(css['--app-bar-background']).toBe('rgba(46, 46, 46, 1)');
-    expect(css['--app-bar-title-font-size']).toBe('27px');
+    // 27 at the default text size, growing with the reader's text size.
+    expect(css['--app-bar-title-font-size']).toBe('1.6875rem');
     expect(css['--app-bar-title-font-weight']).toBe('700');
     expect(css['--app-bar-title-font-family']).toBe('"Lato", sans-serif');
   });

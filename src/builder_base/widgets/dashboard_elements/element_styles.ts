@@ -3,6 +3,7 @@ import { cssFontFamily } from '../../../platform/fonts/font_catalogue';
 import { alphaOf, cssColor } from '../../../platform/toolkit/theme/color';
 import type { RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
 import type { TextStyle } from '../../../platform/toolkit/theme/text_style';
+import { cssFontSize } from '../../../platform/toolkit/theme/theme_css';
 
 /** The URL of a packaged asset such as "downloaded_assets/file_1768044585995.jpg". */
 export function packagedAssetUrl(path: string): string {
@@ -13,7 +14,7 @@ export function packagedAssetUrl(path: string): string {
 export function textStyleCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = cssFontSize(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = String(style.fontWeight);
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
   if (style.color !== undefined) css.color = cssColor(style.color);

@@ -18,9 +18,21 @@ function px(value: number): string {
   return `${value}px`;
 }
 
+/** The browser's default text size, which a theme's sizes are measured against. */
+const DEFAULT_TEXT_SIZE = 16;
+
+/**
+ * A theme font size (in logical pixels at the default text size) as CSS: in rem, so that text
+ * grows with the reader's text size setting as it does with a phone's, and stays as designed
+ * at the default.
+ */
+export function cssFontSize(value: number): string {
+  return `${value / DEFAULT_TEXT_SIZE}rem`;
+}
+
 function textStyleVariables(prefix: string, style: TextStyle, out: Record<string, string>): void {
   if (style.fontFamily !== undefined) out[`${prefix}-font-family`] = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) out[`${prefix}-font-size`] = px(style.fontSize);
+  if (style.fontSize !== undefined) out[`${prefix}-font-size`] = cssFontSize(style.fontSize);
   if (style.fontWeight !== undefined) out[`${prefix}-font-weight`] = String(style.fontWeight);
   if (style.fontStyle !== undefined) out[`${prefix}-font-style`] = style.fontStyle;
   if (style.color !== undefined) out[`${prefix}-color`] = cssColor(style.color);
