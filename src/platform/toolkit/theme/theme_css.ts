@@ -18,6 +18,9 @@ function px(value: number): string {
   return `${value}px`;
 }
 
+/** The largest scale of an app bar title's text. */
+export const MAX_TITLE_TEXT_SCALE = 1.34;
+
 /** The browser's default text size, which a theme's sizes are measured against. */
 const DEFAULT_TEXT_SIZE = 16;
 
@@ -93,6 +96,11 @@ export function themeCssVariables(theme: ThemeData, category: ScriptCategory = '
   iconVariables('--app-bar-icon', bar.iconTheme, out);
   iconVariables('--app-bar-actions-icon', bar.actionsIconTheme, out);
   textStyleVariables('--app-bar-title', bar.titleTextStyle, out);
+  // A toolbar title grows with the text size up to 1.34 times, as the toolkit's app bar
+  // clamps it: beyond that it would not fit the 56-high bar.
+  if (bar.titleTextStyle.fontSize !== undefined) {
+    out['--app-bar-title-font-size-max'] = px(bar.titleTextStyle.fontSize * MAX_TITLE_TEXT_SCALE);
+  }
 
   const card = resolvedCardStyle(theme);
   out['--card-background'] = cssColor(card.color);
