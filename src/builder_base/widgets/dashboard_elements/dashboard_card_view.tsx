@@ -1,4 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { FIT_SCALE_VARIABLE, useFitTextScale } from '../../../platform/toolkit/fit_text';
 import { NavigationController } from '../../services/navigation_controller';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
@@ -39,10 +41,15 @@ export function CardSurface(props: {
 
 function CardContent({ card, titleHidden }: { card: DashboardCard; titleHidden: boolean }) {
   const padding = titleStrip.padding;
+  // With large text a long title would outgrow the card: it is made to fit instead.
+  const strip = useRef<HTMLSpanElement>(null);
+  useFitTextScale(strip);
+  const title = textStyleCss(card.titleStyle);
   return (
     <>
       {card.image && <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />}
       <span
+        ref={strip}
         class="dashboard-card__strip"
         aria-hidden={titleHidden ? 'true' : undefined}
         style={{
@@ -51,7 +58,7 @@ function CardContent({ card, titleHidden }: { card: DashboardCard; titleHidden: 
           background: cssColor(card.titleBackgroundColor),
         }}
       >
-        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        <span style={{ ...title, fontSize: `calc(${title.fontSize ?? '1em'} * var(${FIT_SCALE_VARIABLE}, 1))` }}>{card.title}</span>
         <span style={{ display: 'block', height: `${titleStrip.gapBelowTitle}px` }} />
       </span>
     </>
