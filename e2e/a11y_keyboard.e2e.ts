@@ -135,7 +135,7 @@ describe('keyboard only', () => {
     await app.close();
   });
 
-  it('opens the drawer from its button, keeps Tab inside it, and closes it with Escape', async () => {
+  it('opens the drawer from its button, keeps Tab inside it, and closes it with Escape or the browser back', async () => {
     const app = await openApp(browser, { baseUrl: drawerApp.url });
     const { page } = app;
     await tabTo(page, topScreen(page).getByRole('button', { name: 'Fanjolt Followers', exact: true }));
@@ -159,6 +159,14 @@ describe('keyboard only', () => {
     await expect.poll(() => drawer.count()).toBe(0);
     await expectFocused(menuButton);
     // Still on B: Escape closed the drawer only.
+    expect(await screenCount(page, 'Dashboard page')).toBe(1);
+
+    // The browser's back closes it the same way.
+    await page.keyboard.press('Enter');
+    await drawer.waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => drawer.count()).toBe(0);
+    await expectFocused(menuButton);
     expect(await screenCount(page, 'Dashboard page')).toBe(1);
 
     // An entry opens its activity; back returns to the drawer's button.
