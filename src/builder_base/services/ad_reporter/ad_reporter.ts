@@ -13,6 +13,17 @@ import {
 import { eventMessage, signMessage } from './sign_event';
 import { SplashDelayStream } from './splash_delays';
 
+/** The longest decoded answer the developer log keeps whole. */
+export const MAX_LOGGED_ANSWER = 4096;
+
+/**
+ * A long answer is logged by its start and its length: the log keeps its last 2000 lines, and
+ * every ping of a megabyte answer would otherwise keep a megabyte more.
+ */
+export function boundedLogText(text: string): string {
+  return text.length <= MAX_LOGGED_ANSWER ? text : `${text.slice(0, MAX_LOGGED_ANSWER)}… (${text.length} characters)`;
+}
+
 /**
  * The usage reporter: pings the reporting service on launch, on return from the background and
  * every 30 minutes in the foreground, applies the answer to interstitials, and reports each
@@ -105,7 +116,7 @@ export class AdReporter implements AppLifecycleObserver {
       devLog(`Ping url -> ${url}`);
       const response = await this.httpClient.get(url);
       const decoded: unknown = JSON.parse(decodeBody(response));
-      devLog(JSON.stringify(decoded));
+      devLog(boundedLogText(JSON.stringify(decoded)));
       applyPingAnswer(decoded, {
         setEnabled: (enabled) => {
           this.isEnabled = enabled;
