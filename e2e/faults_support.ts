@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { appUrl, withSandbox } from './support/app';
 import {
   collectErrors,
+  consistentState,
   isMissingPackagedFileProbe,
   NavigationLedger,
   readState,
@@ -35,7 +36,7 @@ export interface FaultOptions {
   readonly sandbox?: string;
   readonly reporterPort: number;
   /** Runs on the new context before the app opens (routes, init scripts). */
-  readonly prepare?: (context: BrowserContext) => Promise<void>;
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
   readonly serviceWorkers?: 'allow' | 'block';
   /** Another origin serving the build (a row's own server); the shared one by default. */
   readonly baseUrl?: string;
@@ -120,7 +121,7 @@ export class Tour {
 
   /** Starts counting from the screen on show now (after the app opened or reloaded). */
   async begin(): Promise<AppState> {
-    const state = await settledState(this.app.page);
+    const state = await consistentState(this.app.page, this.app.origin);
     this._ledger.reset(state.routes);
     this.check(state, 'on start');
     return state;
@@ -191,7 +192,7 @@ export class Tour {
       }
       await page.waitForTimeout(50);
     }
-    const state = await settledState(page);
+    const state = await consistentState(page, this.app.origin);
     const { pushed, popped } = this._ledgerUpdate(state);
     const expected = moved === 'pop' ? { pushed: 0, popped: 1 } : { pushed: 1, popped: 0 };
     expect({ pushed: pushed.length, popped: popped.length }, `${what}: how far the route stack moved`).toEqual(expected);
@@ -273,6 +274,7 @@ export class Tour {
     await this.back();
     await this.back();
     await this.reload();
+    if (this.options.restoresNothing) await this.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
     await this.tapButton('What Is the Fanjolt Followers ?', WHAT_IS);
     await this.back();
     return structuredClone(this.result);

@@ -200,3 +200,18 @@ export async function settledState(page: Page, maxWaitMs = 4000): Promise<AppSta
     }
   }
 }
+
+/**
+ * A settled state that also holds together, waited for a while: a screen whose code is still
+ * arriving (the article and About screens are chunks of their own, fetched when first opened)
+ * draws nothing for a moment. A state still wrong after `maxWaitMs` is answered as it is.
+ */
+export async function consistentState(page: Page, appOrigin: string, maxWaitMs = 5000): Promise<AppState> {
+  const end = Date.now() + maxWaitMs;
+  let state = await settledState(page);
+  while (stateProblems(state, appOrigin).length > 0 && Date.now() < end) {
+    await page.waitForTimeout(100);
+    state = await settledState(page);
+  }
+  return state;
+}

@@ -4,6 +4,7 @@ import { appUrl, withSandbox } from '../support/app';
 import { Prng } from './prng';
 import {
   collectErrors,
+  consistentState,
   isMissingPackagedFileProbe,
   NavigationLedger,
   settledState,
@@ -158,10 +159,10 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
     trace(history.at(-1)!);
     counts[action] = (counts[action] ?? 0) + 1;
 
-    let state: AppState = await settledState(page);
+    let state: AppState = await consistentState(page, origin);
     if (await relaunchIfLeft()) {
       reset = true;
-      state = await settledState(page);
+      state = await consistentState(page, origin);
     }
     if (reset) ledger.reset(state.routes);
     const { pushed, popped } = ledger.update(state.routes);
