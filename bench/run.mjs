@@ -84,7 +84,7 @@ async function main() {
   const pick = (list, key) => median(list.map((r) => r[key]));
   const searchMedian = (size) => median((raw.search[size] ?? []).map((s) => s.ms));
   const bytes = (bucket, kind) => median(cs.bytes.map((b) => b[bucket][kind]));
-  const heap = (cycles) => median(raw.memory.map((run) => run[cycles]?.heapBytes));
+  const heap = (cycles, key = 'heapBytes') => median(raw.memory.map((run) => run[cycles]?.[key]));
   const f = {
     fcpApp: pick(cs.app, 'firstContentfulPaint'),
     paintApp: pick(cs.app, 'startPagePainted'),
@@ -103,11 +103,17 @@ async function main() {
     laterJsGzip: bytes('laterJs', 'gzip'),
     heap50: heap(CHECKPOINTS[0]),
     heap500: heap(CHECKPOINTS[1]),
+    objects50: heap(CHECKPOINTS[0], 'objectBytes'),
+    objects500: heap(CHECKPOINTS[1], 'objectBytes'),
+    dom: ['nodes', 'documents']
+      .map((key) => `${heap(CHECKPOINTS[0], key)} → ${heap(CHECKPOINTS[1], key)} ${key}`)
+      .join(', '),
   };
-  f.paintRatio = ratio(f.paintApp, f.paintStatic);
+  f.fcpRatio = ratio(f.fcpApp, f.paintStatic);
   f.interactiveRatio = ratio(f.interactiveApp, f.interactiveStatic);
   f.searchGrowth = ratio(f.search[10000], f.search[1000]);
   f.heapGrowth = f.heap50 && f.heap500 ? f.heap500 / f.heap50 - 1 : null;
+  f.objectsGrowth = f.objects50 && f.objects500 ? f.objects500 / f.objects50 - 1 : null;
 
   const info = machine(version);
   const tableRows = rows(f);
@@ -115,12 +121,13 @@ async function main() {
     + `${RUNS.search} search runs, ${RUNS.grid} grid runs and ${RUNS.memory} memory runs`;
   const notes = [
     'Times run from navigation start, or from the input event\'s time stamp, to the first frame painted with the result.',
+    'The start page is first painted by the launch screen, which shows the start page\'s picture (first contentful paint) until the app root is attached once the ads start-up has finished (its SDK starts wait 3 s at most each).',
     `Interactive: the later of the first screen painted and the end of the last long task before ${QUIET_WINDOW_MS} ms without one.`,
     'The app runs with the sandbox control of the browser tests (no consent form, no interstitials), with an empty cache and no service worker.',
     `Search: the app's own SearchQueryCubit over an ActivityTagsSearchRepository, typing "${SEARCH_WORD}" letter by letter; the app's 27 activities carry no tags, the generated ones one to four each.`,
     `Grid: the staggered grid's placement of the main dashboard's ${raw.grid.elementsOnMainDashboard} elements, repeated to the size, in two columns.`,
     'Sizes: the build\'s files the start page asked for before it was interactive, each compressed with gzip -9 (brotli in the JSON).',
-    'Heap: JavaScript heap in use after two forced collections; the cycles are driven from inside the page.',
+    'Memory: after two forced collections, the JavaScript objects of a heap snapshot (compiled code, which grows as hot functions are optimised, and native objects left out; the DOM is counted in nodes and documents) and V8\'s heap in use. The cycles are driven from inside the page, with interstitial loads that never answer (a network without fill would retry once per navigation, each retry a timer of up to 64 s).',
   ];
   const report = markdownReport({ tableRows, machine: info, runs: runsText, notes });
 

@@ -10,6 +10,13 @@ export const PHONE = Object.freeze({ width: 360, height: 780, deviceScaleFactor:
 /** The sandbox control of the browser tests: no consent form and no interstitials in the way. */
 export const QUIET_ADS = 'consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill';
 
+/**
+ * No interstitial either, but by loads that never answer: a network without fill retries the
+ * load on every navigation, each retry a timer of up to 64 s, which a run of hundreds of
+ * navigations in two minutes would count as heap kept per navigation.
+ */
+export const NO_INTERSTITIALS = 'consent.status:notRequired,admob.interstitial.latency:never,applovin.interstitial.latency:never';
+
 const PROBE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probe.js');
 
 export async function launchPhoneBrowser() {

@@ -11,8 +11,8 @@ export const ARTICLE_CARDS = [
   'Fanjolt Followers Tools',
 ];
 
-export async function openStartPage(page, base) {
-  await page.goto(withSandbox(`${base}/`, QUIET_ADS));
+export async function openStartPage(page, base, sandbox = QUIET_ADS) {
+  await page.goto(withSandbox(`${base}/`, sandbox));
   await page.evaluate(async () => {
     const b = window.__bench;
     await b.whenPainted(b.conditions.startPage);
@@ -40,8 +40,26 @@ export function topScreen(page, label) {
   return page.getByRole('main', { name: label }).last();
 }
 
+/**
+ * Where a finger would tap `locator`: the middle of its box, once it is on screen. The tap
+ * itself is plain touch input, so that no work of the test driver's own (its checks of what
+ * is under the pointer) falls inside the time measured.
+ */
+async function tapTarget(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Nothing to tap: ${locator}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps `locator` and answers the time from the touch to the first frame painted with `condition`. */
+export async function timedTap(page, condition, locator) {
+  const { x, y } = await tapTarget(locator);
+  return timed(page, condition, () => page.touchscreen.tap(x, y));
+}
+
 export async function openMainDashboard(page) {
-  return timed(page, 'mainDashboard', () => page.getByRole('button', { name: /Fanjolt Followers/ }).first().click());
+  return timedTap(page, 'mainDashboard', page.getByRole('button', { name: /Fanjolt Followers/ }).first());
 }
 
 /**
@@ -49,9 +67,9 @@ export async function openMainDashboard(page) {
  * settles (no long task for `settleMs`), so that one figure does not pay for the other's work.
  */
 export async function articleCycle(page, card, { settleMs = 300 } = {}) {
-  const open = await timed(page, 'article', () => topScreen(page, 'Dashboard page').getByRole('button', { name: card, exact: true }).first().click());
+  const open = await timedTap(page, 'article', topScreen(page, 'Dashboard page').getByRole('button', { name: card, exact: true }).first());
   if (settleMs) await settle(page, settleMs);
-  const back = await timed(page, 'mainDashboard', () => topScreen(page, 'Web view page').getByRole('button', { name: 'Back' }).click());
+  const back = await timedTap(page, 'mainDashboard', topScreen(page, 'Web view page').getByRole('button', { name: 'Back' }));
   if (settleMs) await settle(page, settleMs);
   return { open, back };
 }
@@ -68,7 +86,7 @@ async function searchKeystrokes(page, count) {
     await field.fill('');
     await page.waitForFunction(() => !window.__bench.conditions.noMatches());
     await settle(page, 200);
-    samples.push(await timed(page, 'noMatches', () => field.press(keys[i % keys.length])));
+    samples.push(await timed(page, 'noMatches', () => page.keyboard.press(keys[i % keys.length])));
   }
   return samples;
 }
