@@ -96,7 +96,7 @@ export class IframeWebViewEngine implements WebViewController {
     this._errorDoc = null;
 
     const target = loadTarget(viewUrl, this.appBase);
-    if (target.kind !== 'bad' && target.kind !== 'unsupported' && target.kind !== 'notPackaged') {
+    if (target.kind === 'packaged' || target.kind === 'direct') {
       const loadUrl = target.loadUrl;
       if (push && previous !== null && this.isFragmentMove(loadUrl)) {
         this.replaceLocation(loadUrl);
@@ -115,6 +115,9 @@ export class IframeWebViewEngine implements WebViewController {
         return;
       case 'notPackaged':
         this.fail(token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+        return;
+      case 'otherOrigin':
+        this.fail(token, viewUrl, WebResourceErrorType.unsupportedScheme, 'net::ERR_BLOCKED_BY_CSP');
         return;
       case 'direct':
         this.navigate(token, viewUrl, target.loadUrl);

@@ -47,12 +47,17 @@ export type LoadTarget =
   | { readonly kind: 'packaged'; readonly assetPath: string; readonly loadUrl: string }
   /** A file URL outside the packaged folders (or a folder): nothing to show. */
   | { readonly kind: 'notPackaged' }
-  /** Loaded as it is: other origins, about:, data: and blob: URLs. */
+  /** Loaded as it is: about: URLs. */
   | { readonly kind: 'direct'; readonly loadUrl: string }
+  /**
+   * Other origins, data: and blob: URLs: the app's policy lets the frame show only the app's
+   * own origin, so the browser would refuse them with a page of its own.
+   */
+  | { readonly kind: 'otherOrigin' }
   | { readonly kind: 'unsupported' }
   | { readonly kind: 'bad' };
 
-const DIRECT_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+const OTHER_ORIGIN_SCHEMES = new Set(['http:', 'https:', 'data:', 'blob:']);
 
 /** Where a URL handed to the web view is loaded from, and whether it can be. */
 export function loadTarget(viewUrl: string, appBase: URL): LoadTarget {
@@ -72,7 +77,8 @@ export function loadTarget(viewUrl: string, appBase: URL): LoadTarget {
     }
     return { kind: 'packaged', assetPath, loadUrl: new URL(assetPath + url.search + url.hash, appBase).href };
   }
-  if (DIRECT_SCHEMES.has(url.protocol)) return { kind: 'direct', loadUrl: url.href };
+  if (url.protocol === 'about:') return { kind: 'direct', loadUrl: url.href };
+  if (OTHER_ORIGIN_SCHEMES.has(url.protocol)) return { kind: 'otherOrigin' };
   return { kind: 'unsupported' };
 }
 
