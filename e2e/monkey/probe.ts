@@ -51,7 +51,8 @@ export async function readState(page: Page): Promise<AppState> {
     const frame = top?.querySelector('iframe');
     if (frame) {
       try {
-        frameUrl = frame.contentDocument?.URL ?? null;
+        // A document of another origin (or the browser's own error page) is out of reach.
+        frameUrl = frame.contentDocument ? frame.contentDocument.URL : frame.contentWindow ? 'cross-origin' : null;
       } catch {
         frameUrl = 'cross-origin';
       }
