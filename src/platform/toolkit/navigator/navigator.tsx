@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
@@ -146,7 +146,9 @@ export function useBackGuard(guard: BackGuard, enabled = true): void {
   const depth = useContext(GuardDepthContext);
   const ref = useRef(guard);
   ref.current = guard;
-  useEffect(() => {
+  // Registered with the drawing that shows what it guards (an open drawer), not a frame later,
+  // so a back request right after it opened finds it.
+  useLayoutEffect(() => {
     if (!stack || !ctx || !enabled) return;
     return stack.addGuard(ctx.entry, depth, () => ref.current());
   }, [stack, ctx?.entry, depth, enabled]);
