@@ -163,7 +163,7 @@ describe('keyboard only', () => {
 
     // The browser's back closes it the same way.
     await page.keyboard.press('Enter');
-    await drawer.waitFor();
+    await expectFocused(entries.first());
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => drawer.count()).toBe(0);
     await expectFocused(menuButton);
