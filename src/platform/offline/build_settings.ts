@@ -33,8 +33,9 @@ export const webManifest: Partial<ManifestOptions> = {
  * draws them with a system font, online and offline alike. A character of another subset
  * offline falls back to the system sans-serif face.
  */
+// The web manifest is listed by vite-plugin-pwa itself.
 export const precacheGlobs: readonly string[] = [
-  '**/*.{html,js,css,webmanifest}',
+  '**/*.{html,js,css}',
   '**/*.{jpg,jpeg,png,webp,gif,svg,ico}',
   'assets/roboto-latin-*.woff2',
   'assets/lato-latin-*.woff2',
