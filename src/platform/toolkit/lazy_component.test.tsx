@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { clearDevLog, devLogLines } from './dev_log';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent, preloadLazyComponents } from './lazy_component';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -40,5 +40,30 @@ describe('lazyComponent', () => {
     render(<Lazy name="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code ahead when asked to preload, so that a later first drawing needs no fetch', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Lazy = lazyComponent('the greeting', load);
+    preloadLazyComponents();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    const view = render(<Lazy name="Ada" />);
+    expect(view.container.textContent).toBe('Hello Ada');
+    preloadLazyComponents();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed preload be fetched again when the component is drawn', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyComponent('the greeting', load);
+    preloadLazyComponents();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(<Lazy name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
   });
 });

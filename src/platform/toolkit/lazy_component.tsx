@@ -2,6 +2,25 @@ import { h, type ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { devLog } from './dev_log';
 
+const preloads: (() => void)[] = [];
+
+/**
+ * Fetches the code of every lazy component once the page has loaded and is idle. The start
+ * page stays light, and a screen opened later draws even when the connection went in the
+ * meantime (without a service worker, nothing else would keep its code).
+ */
+export function preloadLazyComponents(): void {
+  const run = (): void => {
+    for (const preload of preloads) preload();
+  };
+  const whenIdle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
 /**
  * A component whose code is a chunk of its own, fetched the first time the component is drawn,
  * so that the start page does not carry it. Until the code has arrived it draws nothing; from
@@ -21,6 +40,9 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
     );
     return loading;
   };
+  preloads.push(() => {
+    if (!loaded) start().catch(() => undefined);
+  });
 
   function Lazy(props: P) {
     const [, setArrived] = useState(false);
