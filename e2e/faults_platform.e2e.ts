@@ -133,6 +133,25 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
     await served.close();
   });
 
+  it('the network is cut off after the first visit, with no service worker (private windows, old browsers)', async () => {
+    const app = await openFaulty(browser, { reporterPort: service.port });
+    // The first screen is up and the page has settled; then the connection goes.
+    await app.page.waitForLoadState('load');
+    await app.page.waitForTimeout(1500);
+    await app.context.setOffline(true);
+    const tour = new Tour(app, {
+      expectedErrors: [{ pattern: /net::ERR_INTERNET_DISCONNECTED/, reason: 'the browser reports what it could not fetch offline' }],
+    });
+    await tour.begin();
+    await tour.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
+    // The article screen draws (its page cannot load: the web view says so), and so does About.
+    await tour.tapButton('What Is the Fanjolt Followers ?', WHAT_IS);
+    await app.page.getByRole('main', { name: 'Web view page' }).getByRole('button', { name: 'Back' }).waitFor();
+    await tour.back();
+    await tour.back();
+    await app.close();
+  });
+
   it('storage is unavailable (private mode)', async () => {
     await tourUnderFault(browser, {
       reporterPort: service.port,
