@@ -126,7 +126,13 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
           description = await tapFrameLink(page, random);
           break;
         case 'back':
-          await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+          // The browser's back button, or now and then Escape on a keyboard.
+          if (random.next() < 0.2) {
+            await page.keyboard.press('Escape');
+            description = 'Escape';
+          } else {
+            await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+          }
           break;
         case 'search':
           description = await typeSearch(page, random);
@@ -170,8 +176,9 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
       // The second tap of a double tap may land on the next screen's element at the same
       // place (a back button on the screen below, say), but it must not open a screen twice.
       const twice = pushed.length === 2 && pushed[0].name === pushed[1].name;
-      if (!description.startsWith('double tap') || twice || popped.length + pushed.length > 2) {
-        fail(step, `one ${action} step moved the route stack by ${popped.length} pops and ${pushed.length} pushes`);
+      if (!description.includes('double tap') || twice || popped.length + pushed.length > 2) {
+        const names = (routes: readonly { name: string | null }[]) => routes.map((r) => r.name ?? 'sub-page').join(', ');
+        fail(step, `one ${action} step moved the route stack by ${popped.length} pops (${names(popped)}) and ${pushed.length} pushes (${names(pushed)})`);
       }
     }
     if (state.adOnScreen) interstitials++;
@@ -272,7 +279,7 @@ async function typeSearch(page: Page, random: Prng): Promise<string> {
   let field = page.getByRole('textbox').or(page.getByRole('searchbox')).last();
   if (!(await reachable(field))) {
     const open = page.getByRole('button', { name: 'Search', exact: true }).last();
-    if (!(await reachable(open))) return 'search: no search here';
+    if (!(await reachable(open))) return `no search here; ${await tapSomething(page, random)}`;
     await open.click({ timeout: 3000 });
     field = page.getByRole('textbox').or(page.getByRole('searchbox')).last();
   }
