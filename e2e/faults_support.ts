@@ -105,7 +105,10 @@ export interface TourResult {
   readonly interstitials: string[];
   /** When each was seen, in milliseconds since the page loaded. */
   readonly interstitialTimes: number[];
-  /** Taps that did nothing because their interstitial failed to show. */
+  /**
+   * Navigations dropped with an interstitial that failed to show: a tap that did nothing, or a
+   * back whose navigation event went with the ad.
+   */
   readonly dropped: number;
   /** Addresses the article screens showed, in order. */
   readonly articlePages: string[];
@@ -193,7 +196,7 @@ export class Tour {
       await page.waitForTimeout(50);
     }
     const state = await consistentState(page, this.app.origin);
-    const { pushed, popped } = this._ledgerUpdate(state);
+    const { pushed, popped } = this._ledger.update(state.routes);
     const expected = moved === 'pop' ? { pushed: 0, popped: 1 } : { pushed: 1, popped: 0 };
     expect({ pushed: pushed.length, popped: popped.length }, `${what}: how far the route stack moved`).toEqual(expected);
     if (moved === 'sub-page') expect(pushed[0].name, `${what}: a sub-page is an unnamed route`).toBeNull();
@@ -206,10 +209,6 @@ export class Tour {
     this.check(state, what);
     if (state.topScreen === 'Web view page' && state.frameUrl) this.result.articlePages.push(state.frameUrl);
     return state;
-  }
-
-  private _ledgerUpdate(state: AppState) {
-    return this._ledger.update(state.routes);
   }
 
   async tapButton(name: string | RegExp, target: string): Promise<AppState> {
