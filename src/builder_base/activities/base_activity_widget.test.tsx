@@ -163,8 +163,8 @@ describe('the frame check', () => {
     const before = RateApp.instance.config;
     const check = vi.spyOn(RateApp.instance, 'frameCheck');
     renderFrames([webViewModel('/a')]);
-    await settle();
-    expect(check).toHaveBeenCalled();
+    // The check runs after a drawn frame, which a busy machine may delay past a fixed wait.
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
     expect(RateApp.instance.config).toBe(before);
   });
 });
