@@ -117,6 +117,7 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
     const action = random.weighted(WEIGHTS);
     let description: string = action;
     let reset = false;
+    let backs = 1;
     try {
       switch (action) {
         case 'tap':
@@ -126,12 +127,20 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
           description = await tapFrameLink(page, random);
           break;
         case 'back':
-          // The browser's back button, or now and then Escape on a keyboard.
-          if (random.next() < 0.2) {
-            await page.keyboard.press('Escape');
-            description = 'Escape';
-          } else {
-            await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+          // The browser's back button, now and then Escape on a keyboard, or back pressed
+          // two or three times in a row without waiting.
+          {
+            const kind = random.next();
+            if (kind < 0.15) {
+              await page.keyboard.press('Escape');
+              description = 'Escape';
+            } else if (kind < 0.3) {
+              backs = 2 + random.below(2);
+              for (let i = 0; i < backs; i++) await page.evaluate(() => window.history.back());
+              description = `back ${backs} times at once`;
+            } else {
+              await page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+            }
           }
           break;
         case 'search':
@@ -172,11 +181,17 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
     }
     if (reset) ledger.reset(state.routes);
     const { pushed, popped } = ledger.update(state.routes);
-    if (action !== 'reload' && (pushed.length > 1 || popped.length > 1)) {
-      // The second tap of a double tap may land on the next screen's element at the same
-      // place (a back button on the screen below, say), but it must not open a screen twice.
+    if (action !== 'reload') {
+      // One tap or back moves the stack by one route, a scroll, pull or pause by none. The
+      // second tap of a double tap may land on the next screen's element at the same place
+      // (the back button of the screen below, say), but it must not open a screen twice.
+      const double = description.includes('double tap');
+      const taps = action === 'tap' || action === 'frameLink' || action === 'search';
+      const maxMoves = action === 'back' ? backs : taps ? (double ? 2 : 1) : 0;
       const twice = pushed.length === 2 && pushed[0].name === pushed[1].name;
-      if (!description.includes('double tap') || twice || popped.length + pushed.length > 2) {
+      // Escape closes an ad on screen as its close button does: the held navigation goes on.
+      const pushesOnBack = description === 'Escape' ? 1 : 0;
+      if (popped.length + pushed.length > maxMoves || (action === 'back' && pushed.length > pushesOnBack) || twice) {
         const names = (routes: readonly { name: string | null }[]) => routes.map((r) => r.name ?? 'sub-page').join(', ');
         fail(step, `one ${action} step moved the route stack by ${popped.length} pops (${names(popped)}) and ${pushed.length} pushes (${names(pushed)})`);
       }
