@@ -13,7 +13,6 @@ try {
 const result = spawnSync(
   process.execPath,
   ['node_modules/vitest/vitest.mjs', 'run', '--config', 'e2e/monkey/vitest.soak.config.ts', ...process.argv.slice(2)],
-  // The walk runs its own reporting service; the shared one is not needed on a fixed port.
-  { stdio: 'inherit', env: { REPORTER_PORT: '0', ...process.env, CHROMIUM_PATH: chromium } },
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
 process.exit(result.status ?? 1);

@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/monkey/soak.walk.ts'],
     environment: 'node',
-    globalSetup: ['e2e/support/global_setup.ts'],
+    globalSetup: ['e2e/monkey/soak_setup.ts'],
     testTimeout: 4 * 60 * 60_000,
     hookTimeout: 60_000,
     silent: false,
