@@ -7,7 +7,10 @@ import { seedFromEnv } from './monkey/prng';
 import { walk } from './monkey/walk';
 
 const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
-const seed = seedFromEnv();
+// CI walks one known seed, so that a landing does not hang on a walk nobody chose; elsewhere
+// each run explores a new one (SEED=n repeats it, `npm run soak` walks far longer).
+const CI_SEED = 3290612257;
+const seed = process.env.CI && !process.env.SEED ? CI_SEED : seedFromEnv();
 
 let browser: Browser;
 // Its own service: interstitials may come every 2 seconds, so that the walk meets many.
