@@ -40,6 +40,7 @@ export const precacheGlobs: readonly string[] = [
   'assets/roboto-latin-*.woff2',
   'assets/lato-latin-*.woff2',
   'assets/fa-*.woff2',
+  'downloaded_assets/fonts/*.{woff2,txt}',
 ];
 
 /** The app shell's own URL, with any query (the sandbox control is one): "/" or "/index.html". */
