@@ -40,7 +40,7 @@ export const precacheGlobs: readonly string[] = [
   'assets/roboto-latin-*.woff2',
   'assets/lato-latin-*.woff2',
   'assets/fa-*.woff2',
-  'downloaded_assets/fonts/*.{woff2,txt}',
+  'downloaded_assets/fonts/*.woff2',
 ];
 
 /** The app shell's own URL, with any query (the sandbox control is one): "/" or "/index.html". */
