@@ -71,6 +71,15 @@ export async function walk(options: WalkOptions): Promise<WalkSummary> {
     hasTouch: true,
     ignoreHTTPSErrors: true,
   });
+  // A phone, mail, text-message or store link goes to another application, which headless
+  // Chromium lacks: the window it opens for one never finishes loading, is never reported,
+  // and from then on slows the app's frames to one a second. The walk taps such links (the
+  // app's launcher still records each), but the browser opens no window for them.
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) =>
+      url === undefined || /^\s*https?:/i.test(String(url)) ? open(url, ...rest) : null;
+  });
   const page = await context.newPage();
   // Outside links open the browser (a new page each); the walk closes them and goes on.
   context.on('page', (opened) => {
