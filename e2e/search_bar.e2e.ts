@@ -127,6 +127,45 @@ describe('search bar controls', () => {
     await app.close();
   });
 
+  it('covers the app bar while open: Tab never lands on the buttons under it, and closing gives the focus back', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openDashboard(page, 1);
+    const screen = topScreen(page);
+    const focusedName = () => page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const name = el?.getAttribute('aria-label') ?? el?.textContent?.trim().slice(0, 40) ?? '';
+      return `${el?.getAttribute('role') ?? el?.tagName.toLowerCase()} ${name}`;
+    });
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    const open = async () => {
+      await searchButton(page).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => isFocused(page, 'Search')).toBe(true);
+    };
+
+    // Closing hands the focus back to the Search button, which the bar covered a moment ago.
+    await open();
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'hidden' });
+    await expect.poll(focusedName).toBe('button Search');
+
+    await open();
+    const reached = new Set<string>();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < 15; i++) {
+        await page.keyboard.press(key);
+        reached.add(await focusedName());
+      }
+    }
+    expect(reached).toContain('button Close search');
+    expect(reached).toContain('input Search');
+    // The app bar's own buttons lie under the open bar, out of sight.
+    expect([...reached].filter((name) => name === 'button Search' || name === 'button Back')).toEqual([]);
+    expect(ownErrors(app)).toEqual([]);
+    await app.close();
+  });
+
   it.each(['en-US', 'he-IL'])('grows from the right edge with the back arrow first (%s)', async (locale) => {
     const app = await openApp(browser, { locale });
     const { page } = app;

@@ -165,16 +165,19 @@ export interface ToolbarProps {
   showLeading: boolean;
   /** 0 to 1: the contents fade while a collapsing header scrolls away. */
   opacity?: number;
+  /** The search bar lies over the row: nothing in it can be tapped, focused or read. */
+  covered?: boolean;
 }
 
 /**
  * The bar's 56-high row: leading button, title (the screen's heading), actions. Title
  * spacing 16 on both sides of the title.
  */
-export function Toolbar({ title, actions, showLeading, opacity = 1 }: ToolbarProps) {
+export function Toolbar({ title, actions, showLeading, opacity = 1, covered = false }: ToolbarProps) {
   return (
     <div
       class="app-bar__toolbar"
+      inert={covered}
       style={{ height: `${TOOLBAR_HEIGHT}px`, opacity: String(opacity), visibility: opacity > 0 ? 'visible' : 'hidden' }}
     >
       {showLeading && <LeadingButton />}

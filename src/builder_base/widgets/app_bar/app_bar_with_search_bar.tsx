@@ -35,7 +35,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
 
 function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpace, title, onQueryChanged }: AppBarWithSearchBarProps) {
   const bloc = SearchBarScope.use();
-  useCubitState(bloc);
+  const searchOpen = useCubitState(bloc).kind === 'SearchBarOpenState';
   const [statusBarHeight, probe] = useStatusBarHeight();
   const height = statusBarHeight + TOOLBAR_HEIGHT;
   const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
@@ -48,7 +48,7 @@ function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpac
       >
         {probe}
         {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}
-        <Toolbar title={title} actions={actions} showLeading={showLeading} />
+        <Toolbar title={title} actions={actions} showLeading={showLeading} covered={searchOpen} />
         <div class="app-bar__search-slot" style={{ top: `${statusBarHeight}px`, overflow: 'hidden' }}>
           <SearchBarWidget onQueryChanged={onQueryChanged} height={height} />
         </div>

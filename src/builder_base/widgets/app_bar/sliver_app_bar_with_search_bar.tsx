@@ -1,8 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import type { TextTheme } from '../../../platform/toolkit/theme/text_theme';
+import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { elevationShadow, Toolbar } from './app_bar_toolbar';
 import { CustomSliverDelegate, TOOLBAR_HEIGHT } from './custom_sliver_delegate';
+import { SearchBarScope } from './search_bar_bloc';
 import { SearchBarWidget } from './search_bar_widget';
 import './app_bar.css';
 
@@ -76,6 +78,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const elevation = delegate.elevation(props.overlapsContent ?? false);
   const extent = delegate.childExtent(s);
   const height = props.statusBarHeight + TOOLBAR_HEIGHT;
+  const searchOpen = useCubitState(SearchBarScope.use()).kind === 'SearchBarOpenState';
   return (
     <header
       class="app-bar"
@@ -85,7 +88,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
         height={height}
         settings={{ toolbarOpacity: opacity, minExtent: delegate.minExtent, maxExtent: delegate.maxExtent, currentExtent: Math.max(delegate.minExtent, delegate.maxExtent - s) }}
       />
-      <Toolbar title={props.title} actions={props.actions} showLeading={props.showLeading} opacity={opacity} />
+      <Toolbar title={props.title} actions={props.actions} showLeading={props.showLeading} opacity={opacity} covered={searchOpen} />
       <div class="app-bar__search-slot" style={{ top: `${props.statusBarHeight}px`, height: `${TOOLBAR_HEIGHT}px` }}>
         <SearchBarWidget onQueryChanged={props.onQueryChanged} height={TOOLBAR_HEIGHT} />
       </div>
