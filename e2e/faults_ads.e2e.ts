@@ -1,27 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
-import { startReportingService } from '../server/reporting_service.mjs';
-import { launchBrowser } from './support/app';
-import { tourUnderFault, type TourResult } from './faults_support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tourUnderFault, useFaultHarness, type TourResult } from './faults_support';
 
 // The fault matrix, ad networks and consent: each row starts the app under one fault and
 // tours it (start, navigate, lose nothing). The service lets every qualifying navigation show
 // an interstitial, so that the tour meets as many as the fault leaves.
 
-let browser: Browser;
-let service: { port: number; setAnswer(answer: unknown): void; reset(): void; close(): Promise<void> };
+const harness = useFaultHarness();
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startReportingService({ host: '127.0.0.1', port: 0 })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
 beforeEach(() => {
-  service.reset();
-  service.setAnswer({ json: { isEnabled: true, interstitialDelay: 0 } });
+  harness.service.reset();
+  harness.service.setAnswer({ json: { isEnabled: true, interstitialDelay: 0 } });
 });
 
 type Outcome = TourResult & { logs: string[] };
@@ -205,9 +193,9 @@ describe.each([
   ['consent', CONSENT_ROWS],
 ])('fault matrix, %s: the app starts, navigates and loses nothing when', (_group, rows) => {
   it.each(rows.map((row) => [row.fault, row] as const))('%s', async (_fault, row) => {
-    if (row.interstitialDelay !== undefined) service.setAnswer({ json: { isEnabled: true, interstitialDelay: row.interstitialDelay } });
-    const outcome = await tourUnderFault(browser, {
-      reporterPort: service.port,
+    if (row.interstitialDelay !== undefined) harness.service.setAnswer({ json: { isEnabled: true, interstitialDelay: row.interstitialDelay } });
+    const outcome = await tourUnderFault(harness.browser, {
+      reporterPort: harness.service.port,
       sandbox: row.sandbox,
       dropsHeldNavigations: row.dropsHeldNavigations,
     });

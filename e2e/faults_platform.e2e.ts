@@ -1,32 +1,20 @@
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
-import { startReportingService } from '../server/reporting_service.mjs';
+import type { BrowserContext } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../scripts/static_server.mjs';
-import { launchBrowser } from './support/app';
 import { readState, settledState } from './monkey/probe';
-import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, openFaulty, Tour, tourUnderFault, WHAT_IS, type FaultyApp } from './faults_support';
+import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, frameOf, openFaulty, Tour, tourUnderFault, useFaultHarness, WHAT_IS } from './faults_support';
 
 // The fault matrix, the platform: Firebase, packaged pages and their paths, a page's own
 // script, the network, storage, and a reload at the worst moment.
 
-let browser: Browser;
-let service: { port: number; setAnswer(answer: unknown): void; reset(): void; close(): Promise<void> };
+const harness = useFaultHarness();
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startReportingService({ host: '127.0.0.1', port: 0 })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-beforeEach(() => service.reset());
+beforeEach(() => harness.service.reset());
 
 const ERROR_PAGE = '/assets/sys_quillet_error_page.html';
-const frameOf = (app: FaultyApp) => app.page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
 
 /** Start page, main dashboard, the first article: where the rows that work in an article begin. */
 async function intoFirstArticle(tour: Tour): Promise<void> {
@@ -37,13 +25,13 @@ async function intoFirstArticle(tour: Tour): Promise<void> {
 
 describe('fault matrix, the platform: the app starts, navigates and loses nothing when', () => {
   it('Firebase fails to start', async () => {
-    const o = await tourUnderFault(browser, { reporterPort: service.port, sandbox: 'firebase.fail' });
+    const o = await tourUnderFault(harness.browser, { reporterPort: harness.service.port, sandbox: 'firebase.fail' });
     expect(o.logs).toContain('Firebase init(analytics) failed');
   });
 
   it('a packaged page is missing', async () => {
-    const o = await tourUnderFault(browser, {
-      reporterPort: service.port,
+    const o = await tourUnderFault(harness.browser, {
+      reporterPort: harness.service.port,
       prepare: (context) => context.route(`**/downloaded_assets${ADVANTAGES}/index.html`, (route) =>
         route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })),
     });
@@ -59,7 +47,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
     ['through a folder of its own', 'quilletV3://custompage_1768039677_41bbd6e9c9/tips/../../../assets/sys_quillet_error_page.css'],
   ])('a sub-page path climbs out of its folder %s', (_how, href) => {
     it('opens the packaged error page in a sub-page screen, and back leaves it', async () => {
-      const app = await openFaulty(browser, { reporterPort: service.port });
+      const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
       const tour = new Tour(app);
       await intoFirstArticle(tour);
       await frameOf(app).evaluate((frame: HTMLIFrameElement, link) => {
@@ -78,8 +66,8 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   });
 
   it("a web page's own script throws, on load and on every tap", async () => {
-    const app = await openFaulty(browser, {
-      reporterPort: service.port,
+    const app = await openFaulty(harness.browser, {
+      reporterPort: harness.service.port,
       prepare: async (context: BrowserContext) => {
         await context.route(`**/downloaded_assets${WHAT_IS}/index.html`, async (route) => {
           const original = await route.fetch();
@@ -96,13 +84,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
     const tour = new Tour(app, {
       expectedErrors: [{ pattern: /the page failed on (load|a tap)/, reason: "the article's own script fails, in the article's own console" }],
     });
-    await intoFirstArticle(tour);
-    await tour.tapArticleLink('Advantages', ADVANTAGES);
-    await tour.back();
-    await tour.tapArticleLink('About this guide', ABOUT);
-    await tour.back();
-    await tour.back();
-    await tour.reload();
+    await tour.run();
     const pageErrors = app.errors.map((e) => e.text).join('\n');
     expect(pageErrors).toContain('the page failed on load');
     expect(pageErrors).toContain('the page failed on a tap');
@@ -119,7 +101,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
         return false;
       },
     })) as { url: string; close(): Promise<void> };
-    const app = await openFaulty(browser, { reporterPort: service.port, baseUrl: served.url, serviceWorkers: 'allow' });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port, baseUrl: served.url, serviceWorkers: 'allow' });
     await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
     offline = true;
     await app.context.setOffline(true);
@@ -134,7 +116,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   });
 
   it('the network is cut off after the first visit, with no service worker (private windows, old browsers)', async () => {
-    const app = await openFaulty(browser, { reporterPort: service.port });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
     // The first screen is up and the page has settled; then the connection goes.
     await app.page.waitForLoadState('load');
     await app.page.waitForTimeout(1500);
@@ -153,8 +135,8 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   });
 
   it('storage is unavailable (private mode)', async () => {
-    await tourUnderFault(browser, {
-      reporterPort: service.port,
+    await tourUnderFault(harness.browser, {
+      reporterPort: harness.service.port,
       // Without storage the stack cannot be kept over a reload: the app starts on its first screen.
       restoresNothing: true,
       prepare: (context) => context.addInitScript(() => {
@@ -171,8 +153,8 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   });
 
   it('storage is full', async () => {
-    await tourUnderFault(browser, {
-      reporterPort: service.port,
+    await tourUnderFault(harness.browser, {
+      reporterPort: harness.service.port,
       restoresNothing: true,
       prepare: (context) => context.addInitScript(() => {
         Storage.prototype.setItem = () => {
@@ -183,10 +165,10 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   });
 
   describe('the page is reloaded in the middle of an interstitial', () => {
-    beforeEach(() => service.setAnswer({ json: { isEnabled: true, interstitialDelay: 0 } }));
+    beforeEach(() => harness.service.setAnswer({ json: { isEnabled: true, interstitialDelay: 0 } }));
 
     it('that holds a navigation to an article back', async () => {
-      const app = await openFaulty(browser, { reporterPort: service.port });
+      const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
       const tour = new Tour(app);
       await intoFirstArticle(tour);
       const frame = frameOf(app).contentFrame();
@@ -202,7 +184,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
     });
 
     it('shown on the way back', async () => {
-      const app = await openFaulty(browser, { reporterPort: service.port });
+      const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
       const tour = new Tour(app);
       await intoFirstArticle(tour);
       await tour.tapArticleLink('Advantages', ADVANTAGES);

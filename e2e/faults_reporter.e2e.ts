@@ -1,32 +1,22 @@
 import { createServer as createHttpsServer, type Server } from 'node:https';
 import { createServer as createNetServer } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
-import { startReportingService } from '../server/reporting_service.mjs';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { makeLoopbackCertificate } from '../server/certificate.mjs';
-import { launchBrowser } from './support/app';
-import { openFaulty, Tour, tourUnderFault, type TourOptions, type TourResult } from './faults_support';
+import { openFaulty, Tour, tourUnderFault, useFaultHarness, type TourOptions, type TourResult } from './faults_support';
 
 // The fault matrix, the reporting service: each row points the app at a service that fails in
 // one way and tours it. The ping answer must never reach the user, stall the screen or stop
 // the app; what it says is applied up to its first bad value.
 
-let browser: Browser;
-let service: { port: number; setAnswer(answer: unknown): void; reset(): void; close(): Promise<void> };
+const harness = useFaultHarness();
 let certificate: { key: string; cert: string };
 
 beforeAll(async () => {
   certificate = makeLoopbackCertificate();
-  [browser, service] = await Promise.all([launchBrowser(), startReportingService({ host: '127.0.0.1', port: 0 })]);
 });
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-beforeEach(() => service.reset());
+beforeEach(() => harness.service.reset());
 
 type Outcome = TourResult & { logs: string[] };
 
@@ -63,7 +53,7 @@ const pingFailures = (o: Outcome) => o.logs.filter((l) => l.startsWith('Ping fai
 const interstitialsRan = (o: Outcome) => expect(o.interstitials.length).toBeGreaterThan(0);
 
 async function tour(port: number, options: TourOptions = {}): Promise<Outcome> {
-  return tourUnderFault(browser, { reporterPort: port, ...options });
+  return tourUnderFault(harness.browser, { reporterPort: port, ...options });
 }
 
 describe('fault matrix, the reporting service: the app starts, navigates and loses nothing when the service', () => {
@@ -79,7 +69,7 @@ describe('fault matrix, the reporting service: the app starts, navigates and los
     const odd = await startOddService((_req, res) => {
       setTimeout(() => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"isEnabled":false}'), 5000);
     });
-    const app = await openFaulty(browser, { reporterPort: odd.port });
+    const app = await openFaulty(harness.browser, { reporterPort: odd.port });
     const outcome = await new Tour(app).run();
     // The tour went on without the answer (the interstitial came); then the answer arrived.
     interstitialsRan({ ...outcome, logs: app.logs });
@@ -226,7 +216,7 @@ describe('fault matrix, the reporting service: the app starts, navigates and los
   ];
 
   it.each(ANSWER_ROWS.map((row) => [row.fault, row] as const))('%s', async (_fault, row) => {
-    service.setAnswer(row.answer);
-    row.evidence(await tour(service.port, { expectedErrors: row.expectedErrors }));
+    harness.service.setAnswer(row.answer);
+    row.evidence(await tour(harness.service.port, { expectedErrors: row.expectedErrors }));
   });
 });

@@ -1,32 +1,20 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
-import { startReportingService } from '../server/reporting_service.mjs';
+import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../scripts/static_server.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { policyOfBuild } from '../scripts/content_security_policy.mjs';
-import { appUrl, launchBrowser } from './support/app';
+import { appUrl } from './support/app';
 import { readState, settledState } from './monkey/probe';
-import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, openFaulty, Tour, WHAT_IS, type FaultyApp } from './faults_support';
+import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, frameOf, openFaulty, Tour, useFaultHarness, WHAT_IS, type FaultyApp } from './faults_support';
 
 // Security of the web build: the Content-Security-Policy of the app and of its packaged
 // pages, the web view frame kept to the app's origin, outside links without an opener, and
 // what the bundle carries.
 
-let browser: Browser;
-let service: { port: number; close(): Promise<void> };
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startReportingService({ host: '127.0.0.1', port: 0 })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const harness = useFaultHarness();
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split(';').map((d) => d.trim()).filter(Boolean).map((d) => {
@@ -46,7 +34,6 @@ function outsideSources(policy: string): Record<string, string[]> {
 }
 
 const cspViolations = (app: FaultyApp) => app.errors.filter((e) => /Content Security Policy/.test(e.text)).map((e) => e.text);
-const frameOf = (app: FaultyApp) => app.page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
 
 describe('the Content-Security-Policy', () => {
   it('allows only the app\'s own origin, and the reporting service for the app\'s own requests', async () => {
@@ -73,7 +60,7 @@ describe('the Content-Security-Policy', () => {
   });
 
   it('lets the whole app run without a violation: dashboards, articles, both error pages, About, search', async () => {
-    const app = await openFaulty(browser, { reporterPort: service.port });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
     const tour = new Tour(app);
     await tour.begin();
     await tour.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
@@ -104,7 +91,7 @@ describe('the Content-Security-Policy', () => {
   });
 
   it('runs no script a page did not load from the app, and frames nothing of another origin', async () => {
-    const app = await openFaulty(browser, { reporterPort: service.port });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
     const tour = new Tour(app, {
       expectedErrors: [{ pattern: /Content Security Policy/, reason: 'the policy refusing what this test injects' }],
     });
@@ -131,7 +118,7 @@ describe('the Content-Security-Policy', () => {
 
 describe('the web view frame', () => {
   it('is sandboxed: its pages cannot open windows or move the app\'s own page', async () => {
-    const app = await openFaulty(browser, { reporterPort: service.port });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
     const tour = new Tour(app, {
       expectedErrors: [{ pattern: /sandboxed|allow-top-navigation/, reason: 'the browser refusing the page what this test asks' }],
     });
@@ -157,7 +144,7 @@ describe('the web view frame', () => {
   });
 
   it('shows only the app\'s own pages: a data: link gets the error page, not the browser\'s refusal', async () => {
-    const app = await openFaulty(browser, { reporterPort: service.port });
+    const app = await openFaulty(harness.browser, { reporterPort: harness.service.port });
     const tour = new Tour(app);
     await tour.begin();
     await tour.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
@@ -181,8 +168,8 @@ describe('the web view frame', () => {
 
 describe('outside links', () => {
   it('open without an opener and without a referrer', async () => {
-    const app = await openFaulty(browser, {
-      reporterPort: service.port,
+    const app = await openFaulty(harness.browser, {
+      reporterPort: harness.service.port,
       prepare: (context) => context.route('https://hub.plumvale.app/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Hub</title><h1>Hub</h1>' })),
     });

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { appUrl, withSandbox } from './support/app';
+import { afterAll, beforeAll, expect } from 'vitest';
+// @ts-expect-error plain JavaScript module without types
+import { startReportingService } from '../server/reporting_service.mjs';
+import { appUrl, launchBrowser, withSandbox } from './support/app';
 import {
   collectErrors,
   consistentState,
@@ -25,6 +27,33 @@ export const MAIN_DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 export const WHAT_IS = '/custompage_1768039677_41bbd6e9c9';
 export const ADVANTAGES = '/custompage_1768039866_7feaa10791';
 export const ABOUT = '/about';
+
+/** The reference reporting service a fault file runs for its rows, on a free port. */
+export interface RowService {
+  readonly port: number;
+  setAnswer(answer: unknown): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A fault file's browser and reporting service: started before its tests, closed after.
+ * Read them from the answer inside tests and hooks (they are set once the file starts).
+ */
+export function useFaultHarness(): { readonly browser: Browser; readonly service: RowService } {
+  const harness = {} as { browser: Browser; service: RowService };
+  beforeAll(async () => {
+    [harness.browser, harness.service] = await Promise.all([
+      launchBrowser(),
+      startReportingService({ host: '127.0.0.1', port: 0 }) as Promise<RowService>,
+    ]);
+  });
+  afterAll(async () => {
+    await harness.browser?.close();
+    await harness.service?.close();
+  });
+  return harness;
+}
 
 /** The sandbox under every row: consent not needed, the row's own reporting service. */
 export function baseSandbox(reporterPort: number): string {
@@ -87,6 +116,9 @@ export async function openFaulty(browser: Browser, options: FaultOptions): Promi
   if (options.waitForScreen !== false) await page.getByRole('main').last().waitFor({ timeout: 20_000 });
   return { page, context, origin: new URL(target).origin, logs, errors, close: () => context.close() };
 }
+
+/** The frame of the top web view screen. */
+export const frameOf = (app: FaultyApp) => app.page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
 
 export interface TourOptions {
   /**
@@ -223,7 +255,7 @@ export class Tour {
 
   async tapArticleLink(name: string, target: string | null): Promise<AppState> {
     const { page } = this.app;
-    const frame = page.getByRole('main', { name: 'Web view page' }).last().locator('iframe').contentFrame();
+    const frame = frameOf(this.app).contentFrame();
     const depth = (await readState(page)).routes.length;
     return this.step(
       `tap the article link "${name}"`,
