@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AboutActivity } from '../builder_base/activities/base_activity';
 import { aboutModel, appModelWith } from '../builder_base/activities/test_models.fixture';
-import { AppModelScope } from '../builder_base/models/app_model';
+import { AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
 import { setUrlLauncher } from '../platform/launcher/url_launcher';
@@ -19,9 +19,9 @@ function show(launcher: FakeUrlLauncher) {
   const model = aboutModel('/about');
   const appModel = appModelWith([new AboutActivity(model)]);
   render(
-    <AppModelScope.Provide value={appModel}>
+    <AppModelProvider.Provide value={appModel}>
       <Navigator routes={{ '/about': () => <AboutActivityWidget model={model} /> }} initialRoute="/about" history={new MemoryHistoryPort()} />
-    </AppModelScope.Provide>,
+    </AppModelProvider.Provide>,
   );
   return model;
 }

@@ -8,16 +8,16 @@ import {
   type RouteObserver,
 } from '../platform/toolkit/navigator';
 import { ThemeScope } from '../platform/toolkit/theme';
-import { AppModelScope, type AppModel } from '../builder_base/models/app_model';
+import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment';
-import { GlobalAppointmentCubit, GlobalAppointmentScope } from '../builder_base/services/appointment/appointment';
+import { GlobalAppointmentCubit, GlobalAppointmentProvider } from '../builder_base/services/appointment/appointment';
 import {
   GlobalAudioPlayerCubit,
-  GlobalAudioPlayerScope,
+  GlobalAudioPlayerProvider,
   PlayerNavigatorObserver,
 } from '../builder_base/services/audio_player/global_audio_player';
-import { GamificationCubit, GamificationScope } from '../builder_base/services/gamification/gamification_cubit';
+import { GamificationCubit, GamificationProvider } from '../builder_base/services/gamification/gamification_cubit';
 import {
   Html5GameNavigationObserver,
   Html5GameObserverScope,
@@ -59,25 +59,25 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
   void appointmentRepository;
 
   return (
-    <AppModelScope.Create create={() => appModel}>
+    <AppModelProvider.Create create={() => appModel}>
       <Html5GameObserverScope.Provide value={html5GameObserver}>
-        <GlobalAudioPlayerScope.Create create={() => new GlobalAudioPlayerCubit()}>
-          <GlobalAppointmentScope.Create create={() => new GlobalAppointmentCubit()}>
-            <GamificationScope.Create create={() => new GamificationCubit()} eager>
+        <GlobalAudioPlayerProvider.Create create={() => new GlobalAudioPlayerCubit()}>
+          <GlobalAppointmentProvider.Create create={() => new GlobalAppointmentCubit()}>
+            <GamificationProvider.Create create={() => new GamificationCubit()} eager>
               <SupabaseInitializerWrapper>
                 <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
               </SupabaseInitializerWrapper>
-            </GamificationScope.Create>
-          </GlobalAppointmentScope.Create>
-        </GlobalAudioPlayerScope.Create>
+            </GamificationProvider.Create>
+          </GlobalAppointmentProvider.Create>
+        </GlobalAudioPlayerProvider.Create>
       </Html5GameObserverScope.Provide>
-    </AppModelScope.Create>
+    </AppModelProvider.Create>
   );
 }
 
 function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
-  const appModel = AppModelScope.use();
-  const audioPlayer = GlobalAudioPlayerScope.use();
+  const appModel = AppModelProvider.use();
+  const audioPlayer = GlobalAudioPlayerProvider.use();
   const locale = SupportedLocalesHelper.supportedLocales()[0];
   const direction = textDirectionOf(locale);
   setDocumentLocale(locale.toLanguageTag(), direction);

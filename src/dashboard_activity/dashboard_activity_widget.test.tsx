@@ -11,7 +11,7 @@ import {
   type BaseActivityModelFields,
 } from '../builder_base/activities/base_activity_model';
 import { appModelWith, baseFields } from '../builder_base/activities/test_models.fixture';
-import { AppModel, AppModelScope } from '../builder_base/models/app_model';
+import { AppModel, AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
@@ -47,14 +47,14 @@ function renderDashboard(activity: DashboardActivity) {
     appDrawer: new AppDrawer({ headerTitle: 'Header Title', headerSubtitle: '', items: [new DrawerTile(activity.model, true, false)] }),
   });
   render(
-    <AppModelScope.Provide value={appModel}>
+    <AppModelProvider.Provide value={appModel}>
       <Navigator
         routes={{ [activity.model.route]: () => activity.getActivity() }}
         initialRoute={activity.model.route}
         history={new MemoryHistoryPort()}
         restoration={memoryRestoration()}
       />
-    </AppModelScope.Provide>,
+    </AppModelProvider.Provide>,
   );
   return screen.getByRole('main', { name: 'Dashboard page' });
 }

@@ -1,20 +1,20 @@
 import { useCallback, useMemo } from 'preact/hooks';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { ScreenFrame, useEffectiveTheme, useRateAppFrameCheck } from '../builder_base/activities/base_activity_widget';
-import { SearchQueryCubit, SearchQueryScope } from '../builder_base/services/search/search_query_cubit';
-import { SearchBarOpenerScope } from '../builder_base/widgets/app_bar/search_bar_actions';
-import { OpenSearchBarEvent, SearchBarBloc, SearchBarScope } from '../builder_base/widgets/app_bar/search_bar_bloc';
+import { SearchQueryCubit, SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
+import { SearchBarOpenerProvider } from '../builder_base/widgets/app_bar/search_bar_actions';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { NestedScrollViewContainer } from './nested_scroll_view_container';
-import { PageStorage, PageStorageScope } from './page_storage';
+import { PageStorage, PageStorageProvider } from './page_storage';
 
 function DashboardBody({ model }: { model: DashboardModel }) {
   const theme = useEffectiveTheme(model);
-  const bloc = SearchBarScope.use();
+  const bloc = SearchBarProvider.use();
   const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
   return (
-    <SearchBarOpenerScope.Provide value={openSearchBar}>
+    <SearchBarOpenerProvider.Provide value={openSearchBar}>
       <NestedScrollViewContainer model={model} theme={theme} />
-    </SearchBarOpenerScope.Provide>
+    </SearchBarOpenerProvider.Provide>
   );
 }
 
@@ -27,13 +27,13 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const storage = useMemo(() => new PageStorage(), []);
   return (
     <ScreenFrame model={model}>
-      <PageStorageScope.Provide value={storage}>
-        <SearchBarScope.Create create={() => new SearchBarBloc()}>
-          <SearchQueryScope.Create create={() => new SearchQueryCubit()}>
+      <PageStorageProvider.Provide value={storage}>
+        <SearchBarProvider.Create create={() => new SearchBarBloc()}>
+          <SearchQueryProvider.Create create={() => new SearchQueryCubit()}>
             <DashboardBody model={model} />
-          </SearchQueryScope.Create>
-        </SearchBarScope.Create>
-      </PageStorageScope.Provide>
+          </SearchQueryProvider.Create>
+        </SearchBarProvider.Create>
+      </PageStorageProvider.Provide>
     </ScreenFrame>
   );
 }

@@ -7,9 +7,9 @@ import { appBarActionsFor, useAppBarTitle } from '../builder_base/activities/bas
 import { appBarElevation, appBarTextTheme } from '../builder_base/helpers/app_bar_helpers';
 import { useAppModel } from '../builder_base/models/app_model';
 import { useRunSearch } from '../builder_base/services/search/run_search';
-import { SearchQueryScope } from '../builder_base/services/search/search_query_cubit';
+import { SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
 import { useStatusBarHeight } from '../builder_base/widgets/app_bar/app_bar_toolbar';
-import { SearchBarScope } from '../builder_base/widgets/app_bar/search_bar_bloc';
+import { SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { SecondChildWidget } from '../builder_base/widgets/app_bar/second_child_widget';
 import {
   SliverAppBarWithSearchBar,
@@ -21,7 +21,7 @@ import { dashboardElements } from '../builder_base/widgets/dashboard_elements/da
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { AnimationController, Tween, decelerate } from './animation_controller';
 import { DashboardStaggeredGridView, SliverDashboardStaggeredGrid } from './dashboard_staggered_grid';
-import { PageStorageScope, ScrollOffset } from './page_storage';
+import { PageStorageProvider, ScrollOffset } from './page_storage';
 import './dashboard_activity.css';
 
 export const CROSS_AXIS_COUNT = 2;
@@ -54,7 +54,7 @@ export function NestedScrollViewContainer({ model, theme }: { model: DashboardMo
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
   const controller = useAnimationController(400);
-  const bloc = SearchBarScope.use();
+  const bloc = SearchBarProvider.use();
   useCubitListener(bloc, (state) => {
     if (state.kind === 'SearchBarOpenState') controller.forward();
     else controller.reverse();
@@ -82,7 +82,7 @@ function CollapsingHeaderScrollView(props: {
   const { model, theme, elements, expandedHeight } = props;
   const offset = useMemo(() => new ScrollOffset(), []);
   const [statusBarHeight, probe] = useStatusBarHeight();
-  const cubit = SearchQueryScope.use();
+  const cubit = SearchQueryProvider.use();
   const state = useCubitState(cubit);
   const runSearch = useRunSearch(model);
   const title = useAppBarTitle(model);
@@ -158,7 +158,7 @@ function ResultsBelowHeader({ overlap, offset }: { overlap: number; offset: Scro
  * screen's page storage under "dashboard".
  */
 function FirstChildWidget({ elements, overlap, offset }: { elements: readonly DashboardWidget[]; overlap: number; offset: ScrollOffset }) {
-  const storage = PageStorageScope.useMaybe();
+  const storage = PageStorageProvider.useMaybe();
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;

@@ -13,7 +13,7 @@ export class PageStorage {
   }
 }
 
-export const PageStorageScope = createProvided<PageStorage>('PageStorage');
+export const PageStorageProvider = createProvided<PageStorage>('PageStorage');
 
 /** A scroll offset that views can follow without redrawing the scrolled content. */
 export class ScrollOffset {

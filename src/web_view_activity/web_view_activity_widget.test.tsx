@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AboutActivity, WebViewActivity } from '../builder_base/activities/base_activity';
 import { aboutModel, appModelWith, webViewModel } from '../builder_base/activities/test_models.fixture';
-import { AppModelScope } from '../builder_base/models/app_model';
+import { AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
 import { setRootBundle } from '../platform/assets/asset_bundle';
 import { createNavigatorKey, MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { createFakeWebView, FakeWebViewController } from '../platform/web_view/fake_web_view';
 import { WebResourceErrorType } from '../platform/web_view/web_view';
-import { WebViewImplementation } from '../platform/web_view/web_view_component';
+import { WebViewComponentProvider } from '../platform/web_view/web_view_component';
 import { WebViewActivityWidget } from './web_view_activity_widget';
 
 const article = webViewModel('/custompage_x');
@@ -25,8 +25,8 @@ async function openArticle(controller = new FakeWebViewController()) {
   const fake = createFakeWebView(controller);
   const key = createNavigatorKey();
   render(
-    <AppModelScope.Provide value={appModel}>
-      <WebViewImplementation.Provide value={fake.component}>
+    <AppModelProvider.Provide value={appModel}>
+      <WebViewComponentProvider.Provide value={fake.component}>
         <Navigator
           routes={{
             '/start': () => <main aria-label="Start page" />,
@@ -37,8 +37,8 @@ async function openArticle(controller = new FakeWebViewController()) {
           history={new MemoryHistoryPort()}
           navigatorKey={key}
         />
-      </WebViewImplementation.Provide>
-    </AppModelScope.Provide>,
+      </WebViewComponentProvider.Provide>
+    </AppModelProvider.Provide>,
   );
   const stack = key.current!;
   await act(() => void stack.restorablePushNamed('/custompage_x'));

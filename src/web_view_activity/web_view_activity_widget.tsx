@@ -11,20 +11,20 @@ import { handleBack } from './handle_back';
 import { handleLoadError, type WebViewScreenState } from './handle_load_error';
 import { launchExternal } from './launch_external';
 import { openPackagedPage } from './open_packaged_page';
-import { WebViewCubitScope, WebViewCubit } from './web_view_cubit';
+import { WebViewCubitProvider, WebViewCubit } from './web_view_cubit';
 import { webViewActivitySettings } from './web_view_settings';
 
 /** An article: its packaged page in a web view, inside the activity frame. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   return (
-    <WebViewCubitScope.Create create={() => new WebViewCubit()}>
+    <WebViewCubitProvider.Create create={() => new WebViewCubit()}>
       <WebViewScreen model={model} />
-    </WebViewCubitScope.Create>
+    </WebViewCubitProvider.Create>
   );
 }
 
 function WebViewScreen({ model }: { model: WebViewModel }) {
-  const cubit = WebViewCubitScope.use();
+  const cubit = WebViewCubitProvider.use();
   const routeStack = useRouteStack();
   const leaveApp = useLeaveApp();
   const appModel = useAppModel();

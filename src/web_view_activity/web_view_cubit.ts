@@ -45,4 +45,4 @@ export class WebViewCubit extends Cubit<WebViewState> {
 }
 
 /** The screen's `WebViewCubit`, created on first lookup and closed with the screen. */
-export const WebViewCubitScope = createProvided<WebViewCubit>('WebViewCubit');
+export const WebViewCubitProvider = createProvided<WebViewCubit>('WebViewCubit');

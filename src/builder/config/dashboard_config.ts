@@ -21,7 +21,7 @@ import {
   type DashboardWidget,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from './lazy';
-import { appActivityTheme, dashboardThemeSpec, startDashboardThemeSpec } from './theme_config';
+import { appActivityTheme, dashboardThemeSettings, startDashboardThemeSettings } from './theme_config';
 
 // The four dashboards: A (start page), B (main), C and D. Each owns its section titles, native
 // ad cards, carousel and the image button that opens it; their display lists name elements by
@@ -131,7 +131,7 @@ const bannersAFB: readonly BannerAdName[] = ['adMobBanner', 'facebookBanner', 'a
 
 // A: the start page
 
-export const dashboardActivity1768361863153214Theme = lazy(() => appActivityTheme(startDashboardThemeSpec));
+export const dashboardActivity1768361863153214Theme = lazy(() => appActivityTheme(startDashboardThemeSettings));
 export const dashboardModel1768361863153214 = lazy(() => dashboardModel({
   route: routeA,
   title: 'Start Page',
@@ -147,7 +147,7 @@ export const dashboardActivity1768361863153214 = lazy(() => new DashboardActivit
 
 // B: the main dashboard
 
-export const dashboardActivity1768361863154224Theme = lazy(() => appActivityTheme(dashboardThemeSpec));
+export const dashboardActivity1768361863154224Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
 export const dashboardModel1768361863154224 = lazy(() => dashboardModel({
   route: routeB,
   title: 'Fanjolt Followers',
@@ -197,7 +197,7 @@ export const dashboardActivity1768361863154224 = lazy(() => {
 
 // C
 
-export const dashboardActivity1768361863156831Theme = lazy(() => appActivityTheme(dashboardThemeSpec));
+export const dashboardActivity1768361863156831Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
 export const dashboardModel1768361863156831 = lazy(() => dashboardModel({
   route: routeC,
   title: 'Fanjolt Followers',
@@ -252,7 +252,7 @@ export const dashboardActivity1768361863156831 = lazy(() => {
 
 // D
 
-export const dashboardActivity1768361863157467Theme = lazy(() => appActivityTheme(dashboardThemeSpec));
+export const dashboardActivity1768361863157467Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
 export const dashboardModel1768361863157467 = lazy(() => dashboardModel({
   route: routeD,
   title: 'Fanjolt Followers',

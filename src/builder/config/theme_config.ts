@@ -82,7 +82,7 @@ export const globalTheme = lazy((): ThemeData => {
   });
 });
 
-export interface ActivityThemeSpec {
+export interface ActivityThemeSettings {
   readonly appBarBackground: Color;
   readonly titleSize: number;
   readonly titleWeight: FontWeight;
@@ -93,7 +93,7 @@ export interface ActivityThemeSpec {
  * text and icon styles recoloured, and an app bar of the given background and title. The card
  * style and the typography stay the global theme's.
  */
-export function activityTheme(base: ThemeData, scheme: ColorScheme, spec: ActivityThemeSpec): ThemeData {
+export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: ActivityThemeSettings): ThemeData {
   const dark = scheme.isDark;
   return base.copyWith({
     colorScheme: scheme,
@@ -112,18 +112,18 @@ export function activityTheme(base: ThemeData, scheme: ColorScheme, spec: Activi
     primaryTextTheme: base.textTheme.apply({ color: scheme.onPrimary }),
     iconTheme: base.iconTheme.copyWith({ color: scheme.onBackground }),
     primaryIconTheme: base.iconTheme.copyWith({ color: scheme.onPrimary }),
-    appBarTheme: appBarTheme(spec.appBarBackground, spec.titleSize, spec.titleWeight),
+    appBarTheme: appBarTheme(settings.appBarBackground, settings.titleSize, settings.titleWeight),
   });
 }
 
 /** Every article page. */
-export const webViewActivityThemeSpec: ActivityThemeSpec = { appBarBackground: 0xff313131, titleSize: 22, titleWeight: 400 };
+export const webViewActivityThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff313131, titleSize: 22, titleWeight: 400 };
 /** The start dashboard. */
-export const startDashboardThemeSpec: ActivityThemeSpec = { appBarBackground: 0xffff4646, titleSize: 22, titleWeight: 400 };
+export const startDashboardThemeSettings: ActivityThemeSettings = { appBarBackground: 0xffff4646, titleSize: 22, titleWeight: 400 };
 /** The other three dashboards. */
-export const dashboardThemeSpec: ActivityThemeSpec = { appBarBackground: 0xff2e2e2e, titleSize: 27, titleWeight: 700 };
+export const dashboardThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff2e2e2e, titleSize: 27, titleWeight: 700 };
 
 /** An activity theme of this app, from `globalTheme` and `globalColorScheme`. */
-export function appActivityTheme(spec: ActivityThemeSpec): ThemeData {
-  return activityTheme(globalTheme(), globalColorScheme(), spec);
+export function appActivityTheme(settings: ActivityThemeSettings): ThemeData {
+  return activityTheme(globalTheme(), globalColorScheme(), settings);
 }

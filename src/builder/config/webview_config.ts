@@ -7,7 +7,7 @@ import { WebViewActivity } from '../../builder_base/activities/base_activity';
 import { SearchType, WebViewModel } from '../../builder_base/activities/base_activity_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from './lazy';
-import { appActivityTheme, webViewActivityThemeSpec } from './theme_config';
+import { appActivityTheme, webViewActivityThemeSettings } from './theme_config';
 
 // The 22 article pages: for each, its model, its activity (with the one card that shows it)
 // and its theme, named after its generation id.
@@ -72,7 +72,7 @@ function articleActivity(model: WebViewModel, place: ArticleCardPlace): WebViewA
 }
 
 // 1
-export const webviewActivity1768361863137711Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863137711Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863137711 = lazy(() => articleModel({
   route: '/custompage_1768039677_41bbd6e9c9',
   title: 'What Is the Fanjolt Followers ?',
@@ -84,7 +84,7 @@ export const webviewActivity1768361863137711 = lazy(() => articleActivity(webvie
 }));
 
 // 2
-export const webviewActivity1768361863146310Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863146310Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863146310 = lazy(() => articleModel({
   route: '/custompage_1768039755_4b169941ee',
   title: 'What the App Claims to Offer',
@@ -96,7 +96,7 @@ export const webviewActivity1768361863146310 = lazy(() => articleActivity(webvie
 }));
 
 // 3
-export const webviewActivity1768361863147282Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863147282Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863147282 = lazy(() => articleModel({
   route: '/custompage_1768039866_7feaa10791',
   title: 'Advantages',
@@ -108,7 +108,7 @@ export const webviewActivity1768361863147282 = lazy(() => articleActivity(webvie
 }));
 
 // 4
-export const webviewActivity1768361863148204Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863148204Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863148204 = lazy(() => articleModel({
   route: '/custompage_1768039984_9b4e122acd',
   title: 'Fanjolt Followers Features',
@@ -120,7 +120,7 @@ export const webviewActivity1768361863148204 = lazy(() => articleActivity(webvie
 }));
 
 // 5
-export const webviewActivity1768361863148468Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863148468Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863148468 = lazy(() => articleModel({
   route: '/custompage_1768040096_9610b45a14',
   title: 'Fanjolt Followers Tools',
@@ -132,7 +132,7 @@ export const webviewActivity1768361863148468 = lazy(() => articleActivity(webvie
 }));
 
 // 6
-export const webviewActivity1768361863148734Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863148734Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863148734 = lazy(() => articleModel({
   route: '/custompage_1768040594_15501af260',
   title: 'How to Use the Fanjolt Followers (Step by Step)',
@@ -144,7 +144,7 @@ export const webviewActivity1768361863148734 = lazy(() => articleActivity(webvie
 }));
 
 // 7
-export const webviewActivity1768361863149022Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149022Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149022 = lazy(() => articleModel({
   route: '/custompage_1768040594_1ecbafb514',
   title: 'Use Fanjolt Followers More Safely',
@@ -156,7 +156,7 @@ export const webviewActivity1768361863149022 = lazy(() => articleActivity(webvie
 }));
 
 // 8
-export const webviewActivity1768361863149198Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149198Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149198 = lazy(() => articleModel({
   route: '/custompage_1768041630_5bb1918742',
   title: 'Better and Safer Alternatives to the Fanjolt Followers',
@@ -168,7 +168,7 @@ export const webviewActivity1768361863149198 = lazy(() => articleActivity(webvie
 }));
 
 // 9
-export const webviewActivity1768361863149354Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149354Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149354 = lazy(() => articleModel({
   route: '/custompage_1768041630_13c64f3376',
   title: 'Best Safe Instagram Growth Strategy',
@@ -180,7 +180,7 @@ export const webviewActivity1768361863149354 = lazy(() => articleActivity(webvie
 }));
 
 // 10
-export const webviewActivity1768361863149507Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149507Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149507 = lazy(() => articleModel({
   route: '/custompage_1768055920_42ddb6e478',
   title: 'How to Attract Followers (Step-by-Step)',
@@ -192,7 +192,7 @@ export const webviewActivity1768361863149507 = lazy(() => articleActivity(webvie
 }));
 
 // 11
-export const webviewActivity1768361863149656Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149656Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149656 = lazy(() => articleModel({
   route: '/custompage_1768056034_3566fb7938',
   title: 'How to Find Interesting Ideas for Content',
@@ -204,7 +204,7 @@ export const webviewActivity1768361863149656 = lazy(() => articleActivity(webvie
 }));
 
 // 12
-export const webviewActivity1768361863149806Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149806Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149806 = lazy(() => articleModel({
   route: '/custompage_1768056354_ee15156898',
   title: 'Viral Hook Examples',
@@ -216,7 +216,7 @@ export const webviewActivity1768361863149806 = lazy(() => articleActivity(webvie
 }));
 
 // 13
-export const webviewActivity1768361863149954Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863149954Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863149954 = lazy(() => articleModel({
   route: '/custompage_1768056548_61aa0f099b',
   title: '50 Content Ideas for Instagram Growth Niche',
@@ -228,7 +228,7 @@ export const webviewActivity1768361863149954 = lazy(() => articleActivity(webvie
 }));
 
 // 14
-export const webviewActivity1768361863150100Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863150100Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863150100 = lazy(() => articleModel({
   route: '/custompage_1768056815_f8e82c5b98',
   title: '50 Content Ideas for Instagram Growth Niche',
@@ -240,7 +240,7 @@ export const webviewActivity1768361863150100 = lazy(() => articleActivity(webvie
 }));
 
 // 15
-export const webviewActivity1768361863150273Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863150273Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863150273 = lazy(() => articleModel({
   route: '/custompage_1768056808_f6b6efc69d',
   title: 'How to Attract Followers',
@@ -252,7 +252,7 @@ export const webviewActivity1768361863150273 = lazy(() => articleActivity(webvie
 }));
 
 // 16
-export const webviewActivity1768361863150468Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863150468Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863150468 = lazy(() => articleModel({
   route: '/custompage_1768042435_9bffaf2834',
   title: 'How to Use Fanjolt Followers More Safely',
@@ -264,7 +264,7 @@ export const webviewActivity1768361863150468 = lazy(() => articleActivity(webvie
 }));
 
 // 17
-export const webviewActivity1768361863150640Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863150640Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863150640 = lazy(() => articleModel({
   route: '/custompage_1768042489_588e0e339c',
   title: 'Best Safe Instagram Growth Strategy',
@@ -276,7 +276,7 @@ export const webviewActivity1768361863150640 = lazy(() => articleActivity(webvie
 }));
 
 // 18
-export const webviewActivity1768361863151130Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863151130Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863151130 = lazy(() => articleModel({
   route: '/custompage_1768040594_f6999c756e',
   title: 'GetInsta',
@@ -288,7 +288,7 @@ export const webviewActivity1768361863151130 = lazy(() => articleActivity(webvie
 }));
 
 // 19
-export const webviewActivity1768361863151246Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863151246Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863151246 = lazy(() => articleModel({
   route: '/custompage_1768040594_433179d2be',
   title: 'Followers Gallery',
@@ -300,7 +300,7 @@ export const webviewActivity1768361863151246 = lazy(() => articleActivity(webvie
 }));
 
 // 20
-export const webviewActivity1768361863151353Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863151353Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863151353 = lazy(() => articleModel({
   route: '/custompage_1768040594_ae90564f3e',
   title: 'FiraFollower',
@@ -312,7 +312,7 @@ export const webviewActivity1768361863151353 = lazy(() => articleActivity(webvie
 }));
 
 // 21
-export const webviewActivity1768361863151460Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863151460Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863151460 = lazy(() => articleModel({
   route: '/custompage_1768041083_7534dfa96e',
   title: 'Neutrino+',
@@ -324,7 +324,7 @@ export const webviewActivity1768361863151460 = lazy(() => articleActivity(webvie
 }));
 
 // 22
-export const webviewActivity1768361863151566Theme = lazy(() => appActivityTheme(webViewActivityThemeSpec));
+export const webviewActivity1768361863151566Theme = lazy(() => appActivityTheme(webViewActivityThemeSettings));
 export const webviewModel1768361863151566 = lazy(() => articleModel({
   route: '/custompage_1768041124_edd80359e2',
   title: 'TopFollow',

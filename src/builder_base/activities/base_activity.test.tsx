@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppModelScope, useAppModel } from '../models/app_model';
+import { AppModelProvider, useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from './base_activity_model';
 import { AboutActivity, DashboardActivity, WebViewActivity } from './base_activity';
 import { aboutModel, appModelWith, dashboardModel, webViewModel } from './test_models.fixture';
@@ -17,7 +17,7 @@ vi.mock('../../dashboard_activity/dashboard_activity_widget', () => ({ Dashboard
 vi.mock('../../about_activity/about_activity_widget', () => ({ AboutActivityWidget: stubScreen('About page') }));
 
 function renderWithin(appModel: ReturnType<typeof appModelWith>, screenNode: VNode) {
-  return render(<AppModelScope.Provide value={appModel}>{screenNode}</AppModelScope.Provide>);
+  return render(<AppModelProvider.Provide value={appModel}>{screenNode}</AppModelProvider.Provide>);
 }
 
 describe('getActivity', () => {
@@ -71,10 +71,10 @@ describe('app model lookup', () => {
       return null;
     }
     render(
-      <AppModelScope.Provide value={appModel}>
+      <AppModelProvider.Provide value={appModel}>
         <Reader />
         <div><Reader /></div>
-      </AppModelScope.Provide>,
+      </AppModelProvider.Provide>,
     );
     expect(seen).toEqual([appModel, appModel]);
     expect(seen[0]).toBe(seen[1]);

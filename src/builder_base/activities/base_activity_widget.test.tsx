@@ -3,7 +3,7 @@ import type { VNode } from 'preact';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, Navigator, memoryRestoration, type RouteStack } from '../../platform/toolkit/navigator';
 import { AppBarAction, AppBarMenuItem, type AppBarActionContext } from '../models/app_bar_action';
-import { AppModel, AppModelScope } from '../models/app_model';
+import { AppModel, AppModelProvider } from '../models/app_model';
 import { NavigationController } from '../services/navigation_controller';
 import { RateApp } from '../services/rate_app';
 import { AppDrawer, DrawerDivider, DrawerTile } from '../widgets/drawer/app_drawer_model';
@@ -35,7 +35,7 @@ function renderFrames(models: readonly BaseActivityModel[], drawer?: AppDrawer) 
   }
   const key = { current: undefined as RouteStack | undefined };
   render(
-    <AppModelScope.Provide value={appModel}>
+    <AppModelProvider.Provide value={appModel}>
       <Navigator
         routes={routes}
         initialRoute={models[0].route}
@@ -43,7 +43,7 @@ function renderFrames(models: readonly BaseActivityModel[], drawer?: AppDrawer) 
         restoration={memoryRestoration()}
         navigatorKey={key}
       />
-    </AppModelScope.Provide>,
+    </AppModelProvider.Provide>,
   );
   const stack = key.current;
   if (!stack) throw new Error('no route stack');

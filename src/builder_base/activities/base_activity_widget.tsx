@@ -14,7 +14,7 @@ import { useShowsLanguageCurrencySelector } from '../services/ecommerce/ecommerc
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { RateApp } from '../services/rate_app';
 import { useRunSearch } from '../services/search/run_search';
-import { SearchQueryCubit, SearchQueryScope } from '../services/search/search_query_cubit';
+import { SearchQueryCubit, SearchQueryProvider } from '../services/search/search_query_cubit';
 import { AppBarTitle } from '../widgets/app_bar/app_bar_toolbar';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { SecondChildWidget } from '../widgets/app_bar/second_child_widget';
@@ -78,7 +78,7 @@ export function useAppBarTitle(model: BaseActivityModel) {
 
 function AppBarColumn({ model, body }: { model: BaseActivityModel; body: ComponentChildren }) {
   const theme = useEffectiveTheme(model);
-  const cubit = SearchQueryScope.use();
+  const cubit = SearchQueryProvider.use();
   const state = useCubitState(cubit);
   const runSearch = useRunSearch(model);
   const title = useAppBarTitle(model);
@@ -109,9 +109,9 @@ export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; 
   return (
     <ScreenFrame model={model}>
       {model.showAppBar ? (
-        <SearchQueryScope.Create create={() => new SearchQueryCubit()}>
+        <SearchQueryProvider.Create create={() => new SearchQueryCubit()}>
           <AppBarColumn model={model} body={body} />
-        </SearchQueryScope.Create>
+        </SearchQueryProvider.Create>
       ) : (
         <div class="activity-frame__safe-area">
           <div class="activity-frame__safe-area-inner">{body}</div>

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SearchBarOpenerScope } from '../widgets/app_bar/search_bar_actions';
+import { SearchBarOpenerProvider } from '../widgets/app_bar/search_bar_actions';
 import { AppBarAction, AppBarMenuItem, SearchButton, useAppBarActionContext, type AppBarActionContext } from './app_bar_action';
 
 afterEach(cleanup);
@@ -10,9 +10,9 @@ describe('SearchButton', () => {
     const open = vi.fn();
     const Button = SearchButton.iconButton;
     render(
-      <SearchBarOpenerScope.Provide value={open}>
+      <SearchBarOpenerProvider.Provide value={open}>
         <Button />
-      </SearchBarOpenerScope.Provide>,
+      </SearchBarOpenerProvider.Provide>,
     );
     const button = screen.getByRole('button', { name: 'Search' });
     expect(button.getAttribute('title')).toBe('Search');
@@ -28,9 +28,9 @@ describe('SearchButton', () => {
       return null;
     }
     render(
-      <SearchBarOpenerScope.Provide value={open}>
+      <SearchBarOpenerProvider.Provide value={open}>
         <Menu />
-      </SearchBarOpenerScope.Provide>,
+      </SearchBarOpenerProvider.Provide>,
     );
     const item = SearchButton.menuItem;
     expect([item.label, item.height, item.enabled]).toEqual(['Search', 48, true]);

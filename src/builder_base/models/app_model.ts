@@ -100,9 +100,9 @@ export class AppModel implements AppModelFields {
 }
 
 /** The app model lookup: the root provides the model, every screen element below reads it. */
-export const AppModelScope = createProvided<AppModel>('AppModel');
+export const AppModelProvider = createProvided<AppModel>('AppModel');
 
 /** The `AppModel` provided above the calling element; fails when there is none. */
 export function useAppModel(): AppModel {
-  return AppModelScope.use();
+  return AppModelProvider.use();
 }

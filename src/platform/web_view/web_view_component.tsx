@@ -4,10 +4,10 @@ import { IframeWebView } from './iframe_web_view';
 import type { WebViewProps } from './web_view';
 
 /** Which web view component screens draw; the iframe one unless a test provides another. */
-export const WebViewImplementation = createProvided<ComponentType<WebViewProps>>('WebViewImplementation');
+export const WebViewComponentProvider = createProvided<ComponentType<WebViewProps>>('WebViewComponentProvider');
 
 /** The web view component. */
 export function WebView(props: WebViewProps) {
-  const Implementation = WebViewImplementation.useMaybe() ?? IframeWebView;
+  const Implementation = WebViewComponentProvider.useMaybe() ?? IframeWebView;
   return <Implementation {...props} />;
 }

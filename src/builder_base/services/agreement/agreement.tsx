@@ -50,10 +50,10 @@ export class AgreementCubit extends Cubit<AgreementState> {
   }
 }
 
-export const AgreementScopeProvided = createProvided<AgreementCubit>('AgreementCubit');
+export const AgreementProvider = createProvided<AgreementCubit>('AgreementCubit');
 
 function AgreementListener({ children }: { navigatorKey: NavigatorKey; children?: ComponentChildren }) {
-  const cubit = AgreementScopeProvided.use();
+  const cubit = AgreementProvider.use();
   useEffect(() => {
     void cubit.check();
   }, [cubit]);
@@ -65,8 +65,8 @@ function AgreementListener({ children }: { navigatorKey: NavigatorKey; children?
 /** The terms-agreement gate around the routed content; its child is shown at once. */
 export function AgreementScope({ navigatorKey, children }: { navigatorKey: NavigatorKey; children?: ComponentChildren }) {
   return (
-    <AgreementScopeProvided.Create create={() => new AgreementCubit(new AgreementDaoImpl())}>
+    <AgreementProvider.Create create={() => new AgreementCubit(new AgreementDaoImpl())}>
       <AgreementListener navigatorKey={navigatorKey}>{children}</AgreementListener>
-    </AgreementScopeProvided.Create>
+    </AgreementProvider.Create>
   );
 }

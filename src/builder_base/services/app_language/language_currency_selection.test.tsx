@@ -4,7 +4,7 @@ import { MemoryHistoryPort, Navigator, memoryRestoration } from '../../../platfo
 import { WebViewActivity } from '../../activities/base_activity';
 import { BaseActivityWidget } from '../../activities/base_activity_widget';
 import { appModelWith, webViewModel } from '../../activities/test_models.fixture';
-import { AppModelScope } from '../../models/app_model';
+import { AppModelProvider } from '../../models/app_model';
 import { RateApp } from '../rate_app';
 import { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../ecommerce/ecommerce';
 import { AppLanguageValues, LANGUAGE_REPOSITORY_UNSUPPORTED, appLanguageValuesFor } from './app_language';
@@ -26,14 +26,14 @@ function renderScreen(shopConfig: EcommerceApiConfig | null) {
   const appModel = appModelWith([new WebViewActivity(model)]);
   render(
     <ecommerceApiConfigProvider.Provide value={shopConfig}>
-      <AppModelScope.Provide value={appModel}>
+      <AppModelProvider.Provide value={appModel}>
         <Navigator
           routes={{ '/a': () => <BaseActivityWidget model={model} body={<p>Body</p>} /> }}
           initialRoute="/a"
           history={new MemoryHistoryPort()}
           restoration={memoryRestoration()}
         />
-      </AppModelScope.Provide>
+      </AppModelProvider.Provide>
     </ecommerceApiConfigProvider.Provide>,
   );
 }

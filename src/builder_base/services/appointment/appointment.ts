@@ -56,4 +56,4 @@ export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   }
 }
 
-export const GlobalAppointmentScope = createProvided<GlobalAppointmentCubit>('GlobalAppointmentCubit');
+export const GlobalAppointmentProvider = createProvided<GlobalAppointmentCubit>('GlobalAppointmentCubit');

@@ -21,7 +21,7 @@ export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
   }
 }
 
-export const GlobalAudioPlayerScope = createProvided<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
+export const GlobalAudioPlayerProvider = createProvided<GlobalAudioPlayerCubit>('GlobalAudioPlayerCubit');
 
 /** Clears a stopped player's status when the screen changes. */
 export class PlayerNavigatorObserver implements RouteObserver {

@@ -1,5 +1,5 @@
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
-import { GamificationScope, type GamificationCubit } from './gamification_cubit';
+import { GamificationProvider, type GamificationCubit } from './gamification_cubit';
 
 function GamificationLayer({ cubit, route }: { cubit: GamificationCubit; route: string }) {
   const state = useCubitState(cubit);
@@ -12,7 +12,7 @@ function GamificationLayer({ cubit, route }: { cubit: GamificationCubit; route: 
 
 /** The gamification layer of an activity frame: redraws on gamification states; draws nothing here. */
 export function GamificationBuilder({ route }: { route: string }) {
-  const cubit = GamificationScope.useMaybe();
+  const cubit = GamificationProvider.useMaybe();
   if (!cubit) return null;
   return <GamificationLayer cubit={cubit} route={route} />;
 }

@@ -19,4 +19,4 @@ export class GamificationCubit extends Cubit<GamificationState> {
   }
 }
 
-export const GamificationScope = createProvided<GamificationCubit>('GamificationCubit');
+export const GamificationProvider = createProvided<GamificationCubit>('GamificationCubit');

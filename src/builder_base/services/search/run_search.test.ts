@@ -3,9 +3,9 @@ import { h, type ComponentChildren } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { devLogLines } from '../../../platform/toolkit/dev_log';
 import { SearchType } from '../../activities/base_activity_model';
-import { AppModelScope, type AppModel } from '../../models/app_model';
+import { AppModelProvider, type AppModel } from '../../models/app_model';
 import { runSearch, useRunSearch } from './run_search';
-import { SearchQueryCubit, SearchQueryScope } from './search_query_cubit';
+import { SearchQueryCubit, SearchQueryProvider } from './search_query_cubit';
 import { activitiesOf, fakeModel, flush } from './search_test_fixtures';
 
 const activities = activitiesOf(fakeModel('/tips', ['tips'], 'Tips'));
@@ -51,7 +51,7 @@ describe('useRunSearch', () => {
     const cubit = new SearchQueryCubit();
     const appModel = { activityList: [] } as unknown as AppModel;
     const wrapper = ({ children }: { children?: ComponentChildren }) =>
-      h(AppModelScope.Provide, { value: appModel }, h(SearchQueryScope.Provide, { value: cubit }, children));
+      h(AppModelProvider.Provide, { value: appModel }, h(SearchQueryProvider.Provide, { value: cubit }, children));
     const { result } = renderHook(() => useRunSearch({ searchType: SearchType.ecommerce }), { wrapper });
     expect(() => result.current('tips')).not.toThrow();
     expect(devLogLines()).toContain('Search failed: This is ecommerceSearchRepositoryProvider stub');

@@ -4,7 +4,7 @@ import { useAppModel } from '../../models/app_model';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { ActivityTagsSearchRepository, type SearchableActivity } from './activity_tags_search_repository';
 import { ecommerceSearchRepositoryProvider } from '../ecommerce/ecommerce';
-import { SearchQueryScope, type SearchQueryCubit } from './search_query_cubit';
+import { SearchQueryProvider, type SearchQueryCubit } from './search_query_cubit';
 
 export interface SearchContext {
   /** The screen's activity model; its `searchType` picks the back end. */
@@ -39,7 +39,7 @@ export function runSearch(query: string, { model, activities, cubit }: SearchCon
  */
 export function useRunSearch(model: Pick<BaseActivityModel, 'searchType'>): (query: string) => void {
   const appModel = useAppModel();
-  const cubit = SearchQueryScope.use();
+  const cubit = SearchQueryProvider.use();
   const activities = appModel.activityList;
   return useCallback((query: string) => {
     try {

@@ -83,4 +83,4 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   }
 }
 
-export const SearchQueryScope = createProvided<SearchQueryCubit>('SearchQueryCubit');
+export const SearchQueryProvider = createProvided<SearchQueryCubit>('SearchQueryCubit');

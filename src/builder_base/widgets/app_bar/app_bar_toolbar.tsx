@@ -4,7 +4,7 @@ import { Icon, IconData } from '../../../platform/fonts/icon';
 import { useElementSize } from '../../../platform/toolkit/element_size';
 import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';
-import { DrawerControlScope } from '../drawer/drawer_scaffold';
+import { DrawerControlProvider } from '../drawer/drawer_scaffold';
 import { layoutAppBarActions } from './action_layout';
 import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
 import './app_bar.css';
@@ -59,7 +59,7 @@ function useCanGoBack(): boolean {
  * button when the stack can go back (it acts as a back request), else nothing.
  */
 function LeadingButton() {
-  const drawer = DrawerControlScope.useMaybe();
+  const drawer = DrawerControlProvider.useMaybe();
   const stack = useRouteStack();
   const canGoBack = useCanGoBack();
   if (drawer) {

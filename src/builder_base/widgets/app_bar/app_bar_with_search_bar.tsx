@@ -4,8 +4,8 @@ import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { elevationShadow, DEFAULT_APP_BAR_ELEVATION, Toolbar, useStatusBarHeight } from './app_bar_toolbar';
 import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
-import { SearchBarBloc, OpenSearchBarEvent, SearchBarScope } from './search_bar_bloc';
-import { SearchBarOpenerScope } from './search_bar_actions';
+import { SearchBarBloc, OpenSearchBarEvent, SearchBarProvider } from './search_bar_bloc';
+import { SearchBarOpenerProvider } from './search_bar_actions';
 import { SearchBarWidget } from './search_bar_widget';
 import './app_bar.css';
 
@@ -27,21 +27,21 @@ export interface AppBarWithSearchBarProps {
  */
 export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   return (
-    <SearchBarScope.Create create={() => new SearchBarBloc()}>
+    <SearchBarProvider.Create create={() => new SearchBarBloc()}>
       <AppBarWithSearchBarBody {...props} />
-    </SearchBarScope.Create>
+    </SearchBarProvider.Create>
   );
 }
 
 function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpace, title, onQueryChanged }: AppBarWithSearchBarProps) {
-  const bloc = SearchBarScope.use();
+  const bloc = SearchBarProvider.use();
   const searchOpen = useCubitState(bloc).kind === 'SearchBarOpenState';
   const [statusBarHeight, probe] = useStatusBarHeight();
   const height = statusBarHeight + TOOLBAR_HEIGHT;
   const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
 
   return (
-    <SearchBarOpenerScope.Provide value={openSearchBar}>
+    <SearchBarOpenerProvider.Provide value={openSearchBar}>
       <header
         class="app-bar"
         style={{ height: `${height}px`, boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION) }}
@@ -53,6 +53,6 @@ function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpac
           <SearchBarWidget onQueryChanged={onQueryChanged} height={height} />
         </div>
       </header>
-    </SearchBarOpenerScope.Provide>
+    </SearchBarOpenerProvider.Provide>
   );
 }

@@ -1,14 +1,14 @@
 import { createProvided } from '../../../platform/toolkit/provider';
-import { OpenSearchBarEvent, SearchBarScope, type SearchBarBloc } from './search_bar_bloc';
+import { OpenSearchBarEvent, SearchBarProvider, type SearchBarBloc } from './search_bar_bloc';
 
 /**
  * How the search button reaches the screen's search bar: by default the nearest
- * `SearchBarBloc` above it. A screen may provide its own opener through `SearchBarOpenerScope`,
+ * `SearchBarBloc` above it. A screen may provide its own opener through `SearchBarOpenerProvider`,
  * which then takes precedence.
  */
 export type SearchBarOpener = () => void;
 
-export const SearchBarOpenerScope = createProvided<SearchBarOpener>('SearchBarOpener');
+export const SearchBarOpenerProvider = createProvided<SearchBarOpener>('SearchBarOpener');
 
 /** What an overflow-menu operation needs of the screen: captured while the app bar draws. */
 export interface SearchBarActionContext {
@@ -17,7 +17,7 @@ export interface SearchBarActionContext {
 }
 
 const missingSearchBar: SearchBarOpener = () => {
-  throw new Error('No search bar above this app bar: provide a SearchBarBloc (SearchBarScope) around it');
+  throw new Error('No search bar above this app bar: provide a SearchBarBloc (SearchBarProvider) around it');
 };
 
 const openers = new WeakMap<SearchBarBloc, SearchBarOpener>();
@@ -34,8 +34,8 @@ function openerOf(bloc: SearchBarBloc): SearchBarOpener {
 
 /** The opener of the nearest search bar, or undefined on a screen without one. */
 export function useSearchBarOpenerMaybe(): SearchBarOpener | undefined {
-  const explicit = SearchBarOpenerScope.useMaybe();
-  const bloc = SearchBarScope.useMaybe();
+  const explicit = SearchBarOpenerProvider.useMaybe();
+  const bloc = SearchBarProvider.useMaybe();
   return explicit ?? (bloc ? openerOf(bloc) : undefined);
 }
 

@@ -51,4 +51,4 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   }
 }
 
-export const SearchBarScope = createProvided<SearchBarBloc>('SearchBarBloc');
+export const SearchBarProvider = createProvided<SearchBarBloc>('SearchBarBloc');

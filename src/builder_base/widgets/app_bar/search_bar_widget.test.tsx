@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, Navigator, useRouteStack, type RouteStack } from '../../../platform/toolkit/navigator';
 import { SearchButton } from '../../models/app_bar_action';
-import { CloseSearchBarEvent, SearchBarBloc, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarBloc, SearchBarOpenState, SearchBarProvider } from './search_bar_bloc';
 import { openSearchBar, useSearchBarActionContext, type SearchBarActionContext } from './search_bar_actions';
 import { CLOSE_SEARCH_LABEL, SearchBarWidget, SUBMIT_SEARCH_LABEL } from './search_bar_widget';
 
@@ -16,11 +16,11 @@ const settle = (bloc: SearchBarBloc) => act(async () => {
 
 function Screen({ bloc, onQuery, children }: { bloc: SearchBarBloc; onQuery: (q: string) => void; children?: ComponentChildren }) {
   return (
-    <SearchBarScope.Provide value={bloc}>
+    <SearchBarProvider.Provide value={bloc}>
       <SearchButton.iconButton />
       <SearchBarWidget onQueryChanged={onQuery} height={56} />
       {children}
-    </SearchBarScope.Provide>
+    </SearchBarProvider.Provide>
   );
 }
 

@@ -7,7 +7,7 @@ import { cssColor, withOpacity } from '../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
 import { useCubitListener, useCubitState } from '../../../platform/toolkit/use_cubit';
 import { searchIcon } from '../../models/app_bar_action';
-import { CloseSearchBarEvent, SearchBarOpenState, SearchBarScope } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarOpenState, SearchBarProvider } from './search_bar_bloc';
 import './search_bar.css';
 
 /** Font Awesome's "chevron-left": the back arrow in the iOS style. */
@@ -30,7 +30,7 @@ export interface SearchBarWidgetProps {
  * search field while it is open. A back request while open closes the bar instead.
  */
 export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps) {
-  const bloc = SearchBarScope.use();
+  const bloc = SearchBarProvider.use();
   const state = useCubitState(bloc);
   const theme = useTheme();
 
@@ -76,7 +76,7 @@ function _SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; child
 }
 
 function _SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) => void }) {
-  const bloc = SearchBarScope.use();
+  const bloc = SearchBarProvider.use();
   const state = useCubitState(bloc);
   const theme = useTheme();
   // The field's text lives in the element itself; this is its controller.

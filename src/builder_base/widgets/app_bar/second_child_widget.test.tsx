@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, Navigator, type RouteStack } from '../../../platform/toolkit/navigator';
 import { NavigationController } from '../../services/navigation_controller';
-import { SearchQueryCubit, SearchQueryScope } from '../../services/search/search_query_cubit';
+import { SearchQueryCubit, SearchQueryProvider } from '../../services/search/search_query_cubit';
 import { fakeModel, ManualRepository, resultsOf } from '../../services/search/search_test_fixtures';
 import { SecondChildWidget } from './second_child_widget';
 import { SearchResultItemWidget, truncateTitle } from './search_result_item_widget';
@@ -22,9 +22,9 @@ function setUp(variant: 'dashboard' | 'frame') {
   const repo = new ManualRepository();
   render(
     <InRoute>
-      <SearchQueryScope.Provide value={cubit}>
+      <SearchQueryProvider.Provide value={cubit}>
         <SecondChildWidget variant={variant} />
-      </SearchQueryScope.Provide>
+      </SearchQueryProvider.Provide>
     </InRoute>,
   );
   const search = (query: string) => act(() => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { unfocusActiveElement } from '../../../platform/toolkit/focus_node';
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
-import { SearchQueryScope, type SearchQueryState } from '../../services/search/search_query_cubit';
+import { SearchQueryProvider, type SearchQueryState } from '../../services/search/search_query_cubit';
 import type { SearchResult } from '../../services/search/search_result';
 import { SearchResultItemWidget } from './search_result_item_widget';
 import './search_bar.css';
@@ -34,7 +34,7 @@ export interface SecondChildWidgetProps {
  * screen's `SearchQueryCubit`, or a message, or a spinner.
  */
 export function SecondChildWidget({ variant }: SecondChildWidgetProps) {
-  const cubit = SearchQueryScope.use();
+  const cubit = SearchQueryProvider.use();
   const state = useCubitState(cubit);
   // Taps outside a result row close the keyboard; the bar stays open.
   const onTap = (event: MouseEvent) => {

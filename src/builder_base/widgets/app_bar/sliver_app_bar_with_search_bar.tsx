@@ -4,7 +4,7 @@ import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { elevationShadow, Toolbar } from './app_bar_toolbar';
 import { CustomSliverDelegate, TOOLBAR_HEIGHT } from './custom_sliver_delegate';
-import { SearchBarScope } from './search_bar_bloc';
+import { SearchBarProvider } from './search_bar_bloc';
 import { SearchBarWidget } from './search_bar_widget';
 import './app_bar.css';
 
@@ -78,7 +78,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const elevation = delegate.elevation(props.overlapsContent ?? false);
   const extent = delegate.childExtent(s);
   const height = props.statusBarHeight + TOOLBAR_HEIGHT;
-  const searchOpen = useCubitState(SearchBarScope.use()).kind === 'SearchBarOpenState';
+  const searchOpen = useCubitState(SearchBarProvider.use()).kind === 'SearchBarOpenState';
   return (
     <header
       class="app-bar"

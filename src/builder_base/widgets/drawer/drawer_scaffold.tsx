@@ -12,7 +12,7 @@ export interface DrawerControl {
   close(): void;
 }
 
-export const DrawerControlScope = createProvided<DrawerControl>('DrawerControl');
+export const DrawerControlProvider = createProvided<DrawerControl>('DrawerControl');
 
 /** A swipe that starts this close to the leading edge opens the drawer. */
 const EDGE_WIDTH = 20;
@@ -53,7 +53,7 @@ export function DrawerScaffold({ drawer, children }: { drawer?: AppDrawerModel; 
   };
 
   return (
-    <DrawerControlScope.Provide value={control}>
+    <DrawerControlProvider.Provide value={control}>
       <div
         class="drawer-scaffold"
         onPointerDownCapture={onPointerDown}
@@ -71,6 +71,6 @@ export function DrawerScaffold({ drawer, children }: { drawer?: AppDrawerModel; 
           </>
         )}
       </div>
-    </DrawerControlScope.Provide>
+    </DrawerControlProvider.Provide>
   );
 }

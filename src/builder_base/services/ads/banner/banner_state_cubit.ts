@@ -20,4 +20,4 @@ export class BannerStateCubit extends Cubit<BannerState> {
 }
 
 /** The strip's state holder, provided to what the strip draws. */
-export const BannerStateScope = createProvided<BannerStateCubit>('BannerStateCubit');
+export const BannerStateProvider = createProvided<BannerStateCubit>('BannerStateCubit');

@@ -12,7 +12,7 @@ import { BannerController } from '../ads_init';
 import { AdmobBanner } from './admob_banner';
 import { AppLovinBanner } from './applovin_banner';
 import { BannerManager } from './banner_manager';
-import { BannerStateScope, type BannerStateCubit } from './banner_state_cubit';
+import { BannerStateProvider, type BannerStateCubit } from './banner_state_cubit';
 import { BottomBanner } from './bottom_banner';
 
 let admob: FakeAdmobBanners;
@@ -73,7 +73,7 @@ describe('BottomBanner', () => {
   it('provides its state holder to the banner, in the initial state, and closes it with the strip', () => {
     const seen: BannerStateCubit[] = [];
     function Probe() {
-      const cubit = BannerStateScope.use();
+      const cubit = BannerStateProvider.use();
       seen.push(cubit);
       return <span>{useCubitState(cubit).kind}</span>;
     }

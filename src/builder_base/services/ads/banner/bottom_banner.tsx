@@ -1,6 +1,6 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { BannerManager } from './banner_manager';
-import { BannerStateCubit, BannerStateScope } from './banner_state_cubit';
+import { BannerStateCubit, BannerStateProvider } from './banner_state_cubit';
 
 /**
  * The strip along the bottom of an activity that carries its banner: a thin black line on top,
@@ -11,7 +11,7 @@ import { BannerStateCubit, BannerStateScope } from './banner_state_cubit';
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerViewFor(model);
   return (
-    <BannerStateScope.Create create={() => new BannerStateCubit()}>
+    <BannerStateProvider.Create create={() => new BannerStateCubit()}>
       <aside
         aria-label="Advertisement"
         style={{ boxSizing: 'border-box', width: '100%', borderTop: '0.5px solid #000000', padding: '16px 0 8px 0' }}
@@ -28,6 +28,6 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
           {banner}
         </div>
       </aside>
-    </BannerStateScope.Create>
+    </BannerStateProvider.Create>
   );
 }
