@@ -48,8 +48,8 @@ export function createAppServices(appModel: AppServicesModel, overrides: AppServ
   const umpOutdate = overrides.umpOutdate ?? new MethodChannelUmpOutdate();
   const gdprConsent = new GdprConsent();
   // The manager reads the reporter's answer at each navigation; the reporter sets the manager's delay.
-  const interstitialManager = new InterstitialManager(() => adReporter);
-  const adReporter = new AdReporter(interstitialManager, appModel.adReporterModel);
+  const interstitialManager: InterstitialManager = new InterstitialManager(() => adReporter);
+  const adReporter: AdReporter = new AdReporter(interstitialManager, appModel.adReporterModel);
   return {
     sentry,
     navigationController: new NavigationController(sentry),
