@@ -142,6 +142,8 @@ describe('startAds', () => {
     expect(t.ump.updates).toEqual([]);
     expect(t.admob.initializeCalls + t.applovin.initializeKeys.length).toBe(0);
     expect(t.listeners()).toEqual([]);
+    // The reporter was started before the failure and keeps its schedule.
+    expect(pings()).toHaveLength(1);
   });
 
   it('waits at most 3 s for each SDK: one time-out line each, and the late answers write nothing', async () => {
