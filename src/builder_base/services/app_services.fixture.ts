@@ -1,10 +1,9 @@
-import type { AppModel } from '../models/app_model';
 import { RateAppConfig } from '../models/rate_app_config';
 import { AdReporterModel } from './ad_reporter/ad_reporter_model';
-import { createAppServices, type AppServices, type AppServicesOverrides } from './app_services';
+import { createAppServices, type AppServices, type AppServicesModel, type AppServicesOverrides } from './app_services';
 
 /** The settings the services read, as a test app has them: the prompt and the reporter switched off. */
-export const testServiceSettings: Pick<AppModel, 'rateAppConfig' | 'adReporterModel'> = {
+export const testServiceSettings: AppServicesModel = {
   rateAppConfig: new RateAppConfig({
     enabled: false, showOnLaunch: false, minLaunches: 0, minDays: 0, googlePlayIdentifier: 'com.plumvale.guideapp', appStoreIdentifier: '',
   }),
@@ -13,7 +12,7 @@ export const testServiceSettings: Pick<AppModel, 'rateAppConfig' | 'adReporterMo
 
 /** A fresh services object for one test. */
 export function testAppServices(
-  appModel: Pick<AppModel, 'rateAppConfig' | 'adReporterModel'> = testServiceSettings,
+  appModel: AppServicesModel = testServiceSettings,
   overrides: AppServicesOverrides = {},
 ): AppServices {
   return createAppServices(appModel, overrides);

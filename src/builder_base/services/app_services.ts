@@ -1,6 +1,7 @@
 import { createProvided } from '../../platform/toolkit/provider';
-import type { AppModel } from '../models/app_model';
+import type { RateAppConfig } from '../models/rate_app_config';
 import { AdReporter } from './ad_reporter/ad_reporter';
+import type { AdReporterModel } from './ad_reporter/ad_reporter_model';
 import { BannerManager } from './ads/banner/banner_manager';
 import { GdprConsent } from './ads/consent/gdpr_consent';
 import { GoogleMobileAdsConsent } from './ads/consent/google_mobile_ads_consent';
@@ -34,7 +35,10 @@ export interface AppServices {
 }
 
 /** What the services read of the app model. */
-export type AppServicesModel = Pick<AppModel, 'rateAppConfig' | 'adReporterModel'>;
+export interface AppServicesModel {
+  readonly rateAppConfig: RateAppConfig;
+  readonly adReporterModel: AdReporterModel;
+}
 
 /** Services a caller brings instead of the app's own: tests hand in fakes here. */
 export type AppServicesOverrides = Partial<Pick<AppServices, 'sentry' | 'umpOutdate'>> & {
