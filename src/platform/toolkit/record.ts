@@ -25,16 +25,21 @@ export interface RecordMethods<F> {
 export type RecordClass<F, Parent = unknown> =
   abstract new (fields: F) => RecordMethods<F> & Readonly<F> & Parent;
 
+declare const complete: unique symbol;
+
+/** The field names of a record, known to be all of them: only `fieldNames` makes such a list. */
+export type FieldNames<K> = readonly K[] & { readonly [complete]: true };
+
 /** The names a table holds, in the table's order. */
-export function fieldNames<F>(table: FieldTable<F>): readonly (keyof F)[] {
-  return Object.freeze(Object.keys(table) as (keyof F)[]);
+export function fieldNames<F>(table: FieldTable<F>): FieldNames<keyof F> {
+  return Object.freeze(Object.keys(table)) as FieldNames<keyof F>;
 }
 
 /**
  * Value equality of two records of the same class over the named fields. Comparing classes
  * first keeps a `WebViewModel` from ever equalling an `AboutModel` with the same shared fields.
  */
-export function fieldsEqual<T extends object>(a: T, b: unknown, names: readonly (keyof T)[]): boolean {
+export function fieldsEqual<T extends object>(a: T, b: unknown, names: FieldNames<keyof T>): boolean {
   if (a === b) return true;
   if (typeof b !== 'object' || b === null || b.constructor !== a.constructor) return false;
   const other = b as T;
@@ -61,7 +66,7 @@ function pickFields<F>(source: object, names: readonly (keyof F)[]): F {
  */
 export function defineRecord<F extends object>(table: FieldTable<F>): RecordClass<F> {
   const names = fieldNames(table);
-  abstract class Record implements RecordMethods<F> {
+  abstract class DefinedRecord implements RecordMethods<F> {
     constructor(fields: F) {
       assignFields(this, fields, names);
     }
@@ -71,10 +76,10 @@ export function defineRecord<F extends object>(table: FieldTable<F>): RecordClas
     }
 
     equals(other: unknown): boolean {
-      return fieldsEqual(this, other, names as readonly (keyof this)[]);
+      return fieldsEqual(this, other, names as FieldNames<keyof this>);
     }
   }
-  return Record as unknown as RecordClass<F>;
+  return DefinedRecord as unknown as RecordClass<F>;
 }
 
 /**
@@ -99,7 +104,7 @@ export function extendRecord<F extends object, P extends RecordMethods<object>>(
     }
 
     override equals(other: unknown): boolean {
-      return super.equals(other) && fieldsEqual(this, other, names as readonly (keyof this)[]);
+      return super.equals(other) && fieldsEqual(this, other, names as FieldNames<keyof this>);
     }
   }
   return Extended as unknown as RecordClass<F, P>;
