@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldChanges } from './field_changes.fixture';
+import { expectFieldNoticed, fieldChanges } from './field_changes.fixture';
 import {
   defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields,
 } from './record';
@@ -43,10 +43,9 @@ const pin: PinFields = { ...point, colour: 'red' };
 describe('records', () => {
   it.each(fieldChanges((f: PinFields) => new Pin(f), pin, { x: 9, y: 9, label: 'l', tags: ['b'], colour: 'blue' }))(
     'equality notices a change of %s, in the parent record and in the extension',
-    (_field, record, changed) => {
-      expect(record.equals(changed)).toBe(false);
-      expect(changed.equals(record)).toBe(false);
-      expect(record.equals(new Pin(record.fields()))).toBe(true);
+    (...change) => {
+      expectFieldNoticed(change);
+      expect(change[1].equals(new Pin(change[1].fields()))).toBe(true);
     },
   );
 
