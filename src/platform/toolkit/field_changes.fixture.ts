@@ -5,7 +5,7 @@ import type { Equatable } from './equality';
  * One case of `fieldChanges`: the field's name after its class's ("Point.x"), a record, its
  * twin made from the same fields, and the record with that one field changed.
  */
-export type FieldChange<R> = readonly [field: string, record: R, twin: R, changed: R];
+type FieldChange<R> = readonly [field: string, record: R, twin: R, changed: R];
 
 /**
  * For each field of `other`, the record made from `base`, a second one made from `base`, and

@@ -5,7 +5,7 @@ import { valueEquals } from './equality';
  * its equality and its copies, so a field left out of the table fails to compile instead of
  * silently dropping out of both.
  */
-export type FieldTable<F> = { readonly [K in keyof F]-?: true };
+type FieldTable<F> = { readonly [K in keyof F]-?: true };
 
 /**
  * The fields of a record whose constructor states them as parameter properties: every member
@@ -14,7 +14,7 @@ export type FieldTable<F> = { readonly [K in keyof F]-?: true };
 export type RecordFields<R, Methods extends keyof R = never> = Omit<R, 'equals' | Methods>;
 
 /** What every record built by `defineRecord` answers besides its fields. */
-export interface RecordMethods<F> {
+interface RecordMethods<F> {
   /** The record's fields as one object: what a copy starts from. */
   fields(): F;
   /** Equal when of the same class with every field equal by value. */
@@ -22,13 +22,13 @@ export interface RecordMethods<F> {
 }
 
 /** A record class's base: built from one fields object, its fields readonly. */
-export type RecordClass<F, Parent = unknown> =
+type RecordClass<F, Parent = unknown> =
   abstract new (fields: F) => RecordMethods<F> & Readonly<F> & Parent;
 
 declare const complete: unique symbol;
 
 /** The field names of a record, known to be all of them: only `fieldNames` makes such a list. */
-export type FieldNames<K> = readonly K[] & { readonly [complete]: true };
+type FieldNames<K> = readonly K[] & { readonly [complete]: true };
 
 /** The names a table holds, in the table's order. */
 export function fieldNames<F>(table: FieldTable<F>): FieldNames<keyof F> {

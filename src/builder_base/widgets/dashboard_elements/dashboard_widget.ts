@@ -35,7 +35,7 @@ export interface DashboardWidget {
 }
 
 /** Fields with the element key left to the configuration: a fresh key is made when it gives none. */
-export type KeyOptional<F extends { readonly key: string }> = Omit<F, 'key'> & { readonly key?: string };
+type KeyOptional<F extends { readonly key: string }> = Omit<F, 'key'> & { readonly key?: string };
 
 let keyCounter = 0;
 

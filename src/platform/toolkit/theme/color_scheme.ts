@@ -1,5 +1,5 @@
-import type { Color } from './color';
 import { defineRecord } from '../record';
+import type { Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,6 +1,6 @@
+import { defineRecord, definedFields, fieldNames, fieldsEqual, type RecordFields } from '../record';
 import type { Color } from './color';
 import type { EdgeInsets, RoundedRectangleBorder } from './geometry';
-import { defineRecord, definedFields, fieldNames, fieldsEqual, type RecordFields } from '../record';
 import type { TextStyle } from './text_style';
 
 export interface IconThemeFields {

@@ -1,5 +1,5 @@
-import type { Color } from './color';
 import { fieldNames, fieldsEqual, type RecordFields } from '../record';
+import type { Color } from './color';
 
 const EDGE_INSETS_FIELDS = fieldNames<RecordFields<EdgeInsets, 'toCss'>>({
   left: true, top: true, right: true, bottom: true,

@@ -1,5 +1,5 @@
-import type { Color } from './color';
 import { defineRecord, definedFields } from '../record';
+import type { Color } from './color';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type FontStyle = 'normal' | 'italic';
