@@ -66,6 +66,14 @@ describe('records', () => {
     expect(Object.keys(made)).toEqual(['x', 'y', 'label', 'tags', 'colour']);
   });
 
+  it('a record whose fields are all optional is made without a fields object', () => {
+    class Note extends defineRecord<{ readonly text?: string }>({ text: true }) {}
+    class Tagged extends extendRecord<{ readonly text?: string; readonly tag?: string }, Note>(Note, { tag: true }) {}
+    expect(new Tagged().fields()).toEqual({ text: undefined, tag: undefined });
+    expect(new Tagged().equals(new Tagged({}))).toBe(true);
+    expect(new Tagged().equals(new Tagged({ tag: 't' }))).toBe(false);
+  });
+
   it('a record with parameter properties compares the fields its checked list names', () => {
     expect(new Size(2, 3).equals(new Size(2, 3))).toBe(true);
     expect(new Size(2, 3).equals(new Size(2, 4))).toBe(false);
@@ -85,6 +93,8 @@ export function incompleteTables(): void {
   fieldNames<RecordFields<Size, 'area'>>({ width: true });
   // @ts-expect-error equality walks only a list made from a checked table
   fieldsEqual(new Size(1, 1), 0, ['width']);
+  // @ts-expect-error a record with required fields is not made without them
+  new Pin();
   // @ts-expect-error record fields are readonly
   new Point(point).x = 3;
 }

@@ -1,5 +1,10 @@
 import { valueEquals } from './equality';
 
+// A configuration record names its fields once: in its fields type when it is made from one
+// fields object (`defineRecord`, `extendRecord`), or as parameter properties of its constructor
+// (`fieldNames` of `RecordFields`). Either way the names equality walks come from a table the
+// compiler checks against that one statement.
+
 /**
  * One `true` for every field of `F`, optional fields included. A record walks such a table for
  * its equality and its copies, so a field left out of the table fails to compile instead of
@@ -21,9 +26,12 @@ interface RecordMethods<F> {
   equals(other: unknown): boolean;
 }
 
+/** A record's constructor arguments: one fields object, which may be left out when no field is required. */
+type RecordArguments<F> = object extends F ? [fields?: F] : [fields: F];
+
 /** A record class's base: built from one fields object, its fields readonly. */
 type RecordClass<F, Parent = unknown> =
-  abstract new (fields: F) => RecordMethods<F> & Readonly<F> & Parent;
+  abstract new (...fields: RecordArguments<F>) => RecordMethods<F> & Readonly<F> & Parent;
 
 declare const complete: unique symbol;
 
@@ -67,8 +75,9 @@ function pickFields<F>(source: object, names: readonly (keyof F)[]): F {
 export function defineRecord<F extends object>(table: FieldTable<F>): RecordClass<F> {
   const names = fieldNames(table);
   abstract class DefinedRecord implements RecordMethods<F> {
-    constructor(fields: F) {
-      assignFields(this, fields, names);
+    constructor(fields?: F) {
+      // Only a record whose fields are all optional may be made without them.
+      assignFields(this, fields ?? ({} as F), names);
     }
 
     fields(): F {
@@ -94,9 +103,9 @@ export function extendRecord<F extends object, P extends RecordMethods<object>>(
   // A class cannot extend a constructor of a type parameter's instances; every parent is a record.
   const Base: abstract new (fields: F) => RecordMethods<object> = Parent;
   abstract class Extended extends Base {
-    constructor(fields: F) {
-      super(fields);
-      assignFields(this, fields, names);
+    constructor(fields?: F) {
+      super(fields ?? ({} as F));
+      assignFields(this, fields ?? ({} as F), names);
     }
 
     override fields(): F {

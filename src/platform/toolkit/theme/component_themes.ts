@@ -11,10 +11,6 @@ export interface IconThemeFields {
 
 /** Size, opacity and colour of icons. */
 export class IconThemeData extends defineRecord<IconThemeFields>({ size: true, opacity: true, color: true }) {
-  constructor(fields: IconThemeFields = {}) {
-    super(fields);
-  }
-
   /** A copy with the set fields of `change` replaced. */
   copyWith(change: IconThemeFields): IconThemeData {
     return new IconThemeData({ ...this.fields(), ...definedFields(change) });
@@ -38,11 +34,7 @@ export interface AppBarThemeFields {
 export class AppBarTheme extends defineRecord<AppBarThemeFields>({
   backgroundColor: true, foregroundColor: true, elevation: true, iconTheme: true, actionsIconTheme: true,
   titleTextStyle: true, systemOverlayStyle: true,
-}) {
-  constructor(fields: AppBarThemeFields = {}) {
-    super(fields);
-  }
-}
+}) {}
 
 export interface CardThemeFields {
   readonly color?: Color;
@@ -52,11 +44,7 @@ export interface CardThemeFields {
 }
 
 /** Card style; unset fields fall back to the theme's card colour and the toolkit's card look. */
-export class CardTheme extends defineRecord<CardThemeFields>({ color: true, shape: true, elevation: true, margin: true }) {
-  constructor(fields: CardThemeFields = {}) {
-    super(fields);
-  }
-}
+export class CardTheme extends defineRecord<CardThemeFields>({ color: true, shape: true, elevation: true, margin: true }) {}
 
 export interface DividerThemeFields {
   readonly color?: Color;
@@ -69,11 +57,7 @@ export interface DividerThemeFields {
 
 export class DividerTheme extends defineRecord<DividerThemeFields>({
   color: true, thickness: true, indent: true, endIndent: true, space: true,
-}) {
-  constructor(fields: DividerThemeFields = {}) {
-    super(fields);
-  }
-}
+}) {}
 
 const DRAWER_THEME_FIELDS = fieldNames<RecordFields<DrawerTheme>>({ backgroundColor: true });
 

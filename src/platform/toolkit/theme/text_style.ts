@@ -17,10 +17,6 @@ export interface TextStyleFields {
 export class TextStyle extends defineRecord<TextStyleFields>({
   fontFamily: true, fontSize: true, fontWeight: true, fontStyle: true, color: true, letterSpacing: true,
 }) {
-  constructor(fields: TextStyleFields = {}) {
-    super(fields);
-  }
-
   /** A copy with the set fields of `change` replaced. */
   copyWith(change: TextStyleFields): TextStyle {
     return new TextStyle({ ...this.fields(), ...definedFields(change) });

@@ -19,10 +19,6 @@ export const TEXT_ROLES: readonly TextRole[] = fieldNames<TextThemeFields>(ROLE_
 
 /** The text roles of a theme; a role left unset takes the toolkit's default when resolved. */
 export class TextTheme extends defineRecord<TextThemeFields>(ROLE_TABLE) {
-  constructor(roles: TextThemeFields = {}) {
-    super(roles);
-  }
-
   /** A copy with the set roles of `roles` replaced. */
   copyWith(roles: TextThemeFields): TextTheme {
     return new TextTheme({ ...this.fields(), ...definedFields(roles) });
