@@ -5,7 +5,7 @@ import { aboutModel, appModelWith } from '../builder_base/activities/test_models
 import { AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
-import { setUrlLauncher } from '../platform/launcher/url_launcher';
+import { setUrlLauncher } from '../platform/launcher/wiring';
 import { clearDevLog, devLogLines } from '../platform/toolkit/dev_log';
 import { MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { AboutActivityWidget } from './about_activity_widget';

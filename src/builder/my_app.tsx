@@ -26,6 +26,7 @@ import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/i
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { activityScreens } from './activity_screens';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
 import './app.css';
@@ -43,7 +44,7 @@ interface MyAppState {
 /** One route per activity; a later activity with the same route replaces an earlier one. */
 export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder> {
   const table: Record<string, RouteBuilder> = {};
-  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
+  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity(activityScreens);
   return table;
 }
 

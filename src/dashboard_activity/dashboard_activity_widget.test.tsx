@@ -15,6 +15,7 @@ import { AppModel, AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
+import { DashboardActivityWidget } from './dashboard_activity_widget';
 
 
 beforeAll(() => {
@@ -49,7 +50,7 @@ function renderDashboard(activity: DashboardActivity) {
   render(
     <AppModelProvider.Provide value={appModel}>
       <Navigator
-        routes={{ [activity.model.route]: () => activity.getActivity() }}
+        routes={{ [activity.model.route]: () => <DashboardActivityWidget model={activity.model} /> }}
         initialRoute={activity.model.route}
         history={new MemoryHistoryPort()}
         restoration={memoryRestoration()}

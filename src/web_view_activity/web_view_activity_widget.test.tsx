@@ -5,7 +5,7 @@ import { aboutModel, appModelWith, webViewModel } from '../builder_base/activiti
 import { AppModelProvider } from '../builder_base/models/app_model';
 import { RateApp } from '../builder_base/services/rate_app';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
-import { setRootBundle } from '../platform/assets/asset_bundle';
+import { setRootBundle } from '../platform/assets/wiring';
 import { createNavigatorKey, MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { createFakeWebView, FakeWebViewController } from '../platform/web_view/fake_web_view';
 import { WebResourceErrorType } from '../platform/web_view/web_view';

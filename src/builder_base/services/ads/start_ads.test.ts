@@ -15,9 +15,9 @@ async function load() {
   ] = await Promise.all([
     import('./start_ads'), import('../navigation_controller'), import('./banner/banner_manager'),
     import('./native/native_ad_manager'), import('../ad_reporter/ad_reporter'),
-    import('../../../platform/ads_sdk/mobile_ads'), import('../../../platform/ads_sdk/fake_mobile_ads'),
-    import('../../../platform/ads_sdk/applovin_max'), import('../../../platform/ads_sdk/fake_applovin_max'),
-    import('../../../platform/ads_sdk/user_messaging_platform'),
+    import('../../../platform/ads_sdk/wiring'), import('../../../platform/ads_sdk/fake_mobile_ads'),
+    import('../../../platform/ads_sdk/wiring'), import('../../../platform/ads_sdk/fake_applovin_max'),
+    import('../../../platform/ads_sdk/wiring'),
     import('../../../platform/ads_sdk/fake_user_messaging_platform'),
     import('../../../platform/channels/native_registry'), import('../../../platform/device/device_info'),
     import('../../../platform/toolkit/dev_log'), import('../sentry/sentry_service_stub'),

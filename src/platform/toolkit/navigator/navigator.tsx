@@ -204,16 +204,11 @@ declare global {
   }
 }
 
-/** Registers the stack `leaveApp` acts on (the app's root stack). */
+/** Registers the app's root stack, the one Escape and the diagnostics act on. */
 export function setRootStack(stack: RouteStackImpl | undefined): void {
   lastStack = stack;
   if (typeof window !== 'undefined' && !window.__plumvaleRoutes) {
     window.__plumvaleRoutes = () =>
       (lastStack?.entries ?? []).map((e) => ({ id: e.route.id, name: e.route.settings.name, kind: e.route.kind }));
   }
-}
-
-/** The system request to leave the app. */
-export function leaveApp(): void {
-  lastStack?.leaveApp();
 }

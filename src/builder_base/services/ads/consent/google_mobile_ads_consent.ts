@@ -1,4 +1,5 @@
-import { userMessagingPlatform, type ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import type { ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import { userMessagingPlatform } from '../../../../platform/ads_sdk/wiring';
 import { debugPrint } from '../../../../platform/toolkit/dev_log';
 import { GdprConsent } from './gdpr_consent';
 import { UmpOutdatePlatform } from './ump_outdate_platform';
