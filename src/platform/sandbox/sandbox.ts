@@ -1,3 +1,5 @@
+import { slot } from '../toolkit/slot';
+
 /**
  * The sandbox control: one query parameter read at start-up that sets how the demo platform
  * layers behave (ad fill, latencies, failures, device level, ...), so that people and tests
@@ -25,8 +27,6 @@ export function parseSandbox(text: string): Map<string, string> {
   return values;
 }
 
-let current: Map<string, string> | undefined;
-
 function readFromPage(): Map<string, string> {
   if (typeof window === 'undefined') return new Map();
   let text: string | null;
@@ -47,14 +47,13 @@ function readFromPage(): Map<string, string> {
   return parseSandbox(text ?? '');
 }
 
-export function sandbox(): SandboxValues {
-  current ??= readFromPage();
-  return current;
-}
+const control = slot<SandboxValues>(readFromPage);
+
+export const sandbox = control.get;
 
 /** Replaces the control (tests). */
 export function setSandbox(text: string): void {
-  current = parseSandbox(text);
+  control.set(parseSandbox(text));
 }
 
 export function sandboxString(key: string): string | undefined {
