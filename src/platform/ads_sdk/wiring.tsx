@@ -14,29 +14,12 @@ import type { UserMessagingPlatformSdk } from './user_messaging_platform';
 
 // The ad and consent SDKs of this build: the demo networks, unless a test puts others in place.
 
-const mobileAdsSlot = slot<MobileAdsSdk>(createDemoMobileAds);
-export const mobileAds = mobileAdsSlot.get;
-export const setMobileAdsSdk = mobileAdsSlot.set;
-
-const admobBannerSlot = slot<AdmobBannerSdk>(createDemoAdmobBanners);
-export const admobBannerSdk = admobBannerSlot.get;
-export const setAdmobBannerSdk = admobBannerSlot.set;
-
-const admobNativeSlot = slot<AdmobNativeSdk>(createDemoAdmobNatives);
-export const admobNativeSdk = admobNativeSlot.get;
-export const setAdmobNativeSdk = admobNativeSlot.set;
-
-const appLovinMaxSlot = slot<AppLovinMaxSdk>(createDemoAppLovinMax);
-export const appLovinMax = appLovinMaxSlot.get;
-export const setAppLovinMaxSdk = appLovinMaxSlot.set;
-
-const appLovinBannerSlot = slot<AppLovinBannerSdk>(createDemoAppLovinBanners);
-export const appLovinBannerSdk = appLovinBannerSlot.get;
-export const setAppLovinBannerSdk = appLovinBannerSlot.set;
-
-const userMessagingPlatformSlot = slot<UserMessagingPlatformSdk>(createDemoUserMessagingPlatform);
-export const userMessagingPlatform = userMessagingPlatformSlot.get;
-export const setUserMessagingPlatformSdk = userMessagingPlatformSlot.set;
+export const [mobileAds, setMobileAdsSdk] = slot<MobileAdsSdk>(createDemoMobileAds);
+export const [admobBannerSdk, setAdmobBannerSdk] = slot<AdmobBannerSdk>(createDemoAdmobBanners);
+export const [admobNativeSdk, setAdmobNativeSdk] = slot<AdmobNativeSdk>(createDemoAdmobNatives);
+export const [appLovinMax, setAppLovinMaxSdk] = slot<AppLovinMaxSdk>(createDemoAppLovinMax);
+export const [appLovinBannerSdk, setAppLovinBannerSdk] = slot<AppLovinBannerSdk>(createDemoAppLovinBanners);
+export const [userMessagingPlatform, setUserMessagingPlatformSdk] = slot<UserMessagingPlatformSdk>(createDemoUserMessagingPlatform);
 
 /** The AppLovin MAX ad view of the SDK in place. */
 export function MaxAdView(props: MaxAdViewProps) {

@@ -47,13 +47,16 @@ function readFromPage(): Map<string, string> {
   return parseSandbox(text ?? '');
 }
 
-const control = slot<SandboxValues>(readFromPage);
+const [pageSandbox, setSandboxValues] = slot<SandboxValues>(readFromPage);
 
-export const sandbox = control.get;
+/** The control in force: the page's, read on first use, unless a test set another. */
+export function sandbox(): SandboxValues {
+  return pageSandbox();
+}
 
 /** Replaces the control (tests). */
 export function setSandbox(text: string): void {
-  control.set(parseSandbox(text));
+  setSandboxValues(parseSandbox(text));
 }
 
 export function sandboxString(key: string): string | undefined {

@@ -1,17 +1,16 @@
-/** The implementation of one platform contract that the app uses, made on first use. */
-export interface Slot<T> {
-  /** The implementation in place: the default, unless another was put in place. */
-  readonly get: () => T;
-  /** Puts `value` in place (tests); undefined goes back to the default. */
-  readonly set: (value: T | undefined) => void;
-}
+/**
+ * The implementation of one platform contract that the app uses: `get` answers the one in
+ * place, made by `makeDefault` on first use; `set` puts another in place (tests), and
+ * undefined goes back to the default.
+ */
+export type Slot<T> = readonly [get: () => T, set: (value: T | undefined) => void];
 
 export function slot<T>(makeDefault: () => T): Slot<T> {
   let current: T | undefined;
-  return {
-    get: () => (current ??= makeDefault()),
-    set: (value) => {
+  return [
+    () => (current ??= makeDefault()),
+    (value) => {
       current = value;
     },
-  };
+  ];
 }
