@@ -45,9 +45,12 @@ module.exports = {
       severity: 'error',
       comment:
         'A platform layer states its contract in one file and wires its demo or browser implementation in ' +
-        'its wiring file; everything else codes against the contract (tests may use fakes and demos).',
-      from: { path: '^src/', pathNot: ['/wiring\\.tsx?$', '/(demo|browser|fake)_[^/]*$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/platform/[^/]+/(demo|browser)_' },
+        'its wiring file (the web view: web_view_component.tsx); everything else codes against the contract.',
+      from: {
+        path: '^src/',
+        pathNot: ['/wiring\\.tsx?$', '^src/platform/web_view/web_view_component\\.tsx$', '/(demo|browser|iframe|fake)_[^/]*$', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/platform/[^/]+/(demo|browser|iframe)_' },
     },
     {
       name: 'fakes-only-in-tests',
