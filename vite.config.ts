@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { precompressPlugin } from './scripts/precompress.mjs';
 
 export default defineConfig({
   plugins: [
@@ -18,6 +20,7 @@ export default defineConfig({
       includeManifestIcons: false,
       workbox: offlineWorkbox,
     }),
+    precompressPlugin(),
   ],
   base: '/',
   build: {

@@ -10,14 +10,14 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchPhoneBrowser, PHONE } from './lib/phone.mjs';
 import { startBenchServer } from './lib/server.mjs';
 import { median, ratio, summary } from './lib/stats.mjs';
 import { markdownReport, rows, updateReadme } from './lib/report.mjs';
 import { measureColdStart, QUIET_WINDOW_MS } from './measure/cold_start.mjs';
 import { measureNavigation } from './measure/navigation.mjs';
-import { measureGrid, measureSearch, SEARCH_WORD } from './measure/modules.mjs';
+import { EXTRA_CARD_COUNTS, measureScaling } from './measure/scaling.mjs';
+import { STATIC_PAGE_PATH } from './lib/static_page.mjs';
 import { CHECKPOINTS, measureMemory } from './measure/memory.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,8 +28,8 @@ const distArg = args.indexOf('--dist');
 const DIST = path.resolve(distArg >= 0 ? args[distArg + 1] : path.join(ROOT, 'dist'));
 const QUICK = Boolean(process.env.BENCH_QUICK);
 const RUNS = QUICK
-  ? { coldStart: 1, navigation: 1, search: 1, grid: 1, memory: 1 }
-  : { coldStart: 7, navigation: 5, search: 3, grid: 3, memory: 3 };
+  ? { coldStart: 1, navigation: 1, scaling: 1, memory: 1 }
+  : { coldStart: 9, navigation: 5, scaling: 3, memory: 3 };
 
 const log = (line) => console.log(`  ${line}`);
 
@@ -57,46 +57,45 @@ async function main() {
     console.error(`No build in ${DIST}: run \`npm run build\` first (npm run bench does).`);
     process.exit(1);
   }
-  console.log('Building the bench pages...');
-  const pagesRoot = path.join(RESULTS, 'pages');
-  await build({ configFile: path.join(ROOT, 'bench', 'vite.bench.config.ts'), build: { outDir: pagesRoot } });
-
-  const server = await startBenchServer({ appRoot: DIST, pagesRoot });
+  const server = await startBenchServer({ appRoot: DIST });
   const { browser, version } = await launchPhoneBrowser();
   const raw = {};
   try {
     console.log('Cold start (app and static page in turns)...');
     raw.coldStart = await measureColdStart(browser, { base: server.url, distRoot: DIST, runs: RUNS.coldStart, log });
-    console.log('Navigation...');
-    raw.navigation = await measureNavigation(browser, { base: server.url, runs: RUNS.navigation, log });
-    console.log('Search...');
-    raw.search = await measureSearch(browser, { pagesUrl: server.pagesUrl, runs: RUNS.search, log });
-    console.log('Grid...');
-    raw.grid = await measureGrid(browser, { pagesUrl: server.pagesUrl, runs: RUNS.grid, log });
+    console.log('Navigation (app and static page in turns)...');
+    raw.navigation = await measureNavigation(browser, { base: server.url, staticUrl: `${server.url}${STATIC_PAGE_PATH}`, runs: RUNS.navigation, log });
     console.log('Memory...');
     raw.memory = await measureMemory(browser, { base: server.url, runs: RUNS.memory, cpuSlowdown: PHONE.cpuSlowdown, log });
+    console.log('Long dashboards (scratch builds)...');
+    raw.scaling = await measureScaling(browser, { root: ROOT, scratchRoot: path.join(RESULTS, 'scratch'), runs: RUNS.scaling, log });
   } finally {
     await browser.close();
     await server.close();
   }
 
   const cs = raw.coldStart;
+  const nav = raw.navigation;
   const pick = (list, key) => median(list.map((r) => r[key]));
-  const searchMedian = (size) => median((raw.search[size] ?? []).map((s) => s.ms));
+  const pair = (app, floor) => ({ app, static: floor, ratio: ratio(app, floor) });
   const bytes = (bucket, kind) => median(cs.bytes.map((b) => b[bucket][kind]));
   const heap = (cycles, key = 'heapBytes') => median(raw.memory.map((run) => run[cycles]?.[key]));
   const f = {
-    fcpApp: pick(cs.app, 'firstContentfulPaint'),
-    paintApp: pick(cs.app, 'startPagePainted'),
-    paintStatic: pick(cs.static, 'startPagePainted'),
-    interactiveApp: pick(cs.app, 'interactive'),
-    interactiveStatic: pick(cs.static, 'interactive'),
-    cover: median(raw.navigation.cover),
-    articleOpen: median(raw.navigation.articleOpen),
-    back: median(raw.navigation.back),
-    searchUi27: median(raw.navigation.searchKeystroke27),
-    search: { 27: searchMedian(27), 1000: searchMedian(1000), 10000: searchMedian(10000) },
-    grid: Object.fromEntries(Object.entries(raw.grid.samples).map(([size, list]) => [size, median(list)])),
+    startCard: pair(pick(cs.app, 'startCardShown'), pick(cs.static, 'startCardShown')),
+    lcp: pair(pick(cs.app, 'largestContentfulPaint'), pick(cs.static, 'largestContentfulPaint')),
+    fcp: pair(pick(cs.app, 'firstContentfulPaint'), pick(cs.static, 'firstContentfulPaint')),
+    tbt: pair(pick(cs.app, 'totalBlockingTime'), pick(cs.static, 'totalBlockingTime')),
+    interactive: pair(pick(cs.app, 'interactive'), pick(cs.static, 'interactive')),
+    cover: pair(median(nav.app.cover), median(nav.static.cover)),
+    articleOpen: pair(median(nav.app.articleOpen), median(nav.static.articleOpen)),
+    back: pair(median(nav.app.back), median(nav.static.back)),
+    searchUi27: median(nav.searchKeystroke27),
+    scaling: Object.fromEntries(Object.entries(raw.scaling).map(([count, s]) => [count, {
+      cover: median(s.cover),
+      search: median(s.search),
+      firstSearch: median(s.firstSearch),
+      results: median(s.results),
+    }])),
     jsGzip: bytes('js', 'gzip'),
     cssGzip: bytes('css', 'gzip'),
     totalGzip: bytes('total', 'gzip'),
@@ -109,25 +108,24 @@ async function main() {
       .map((key) => `${heap(CHECKPOINTS[0], key)} → ${heap(CHECKPOINTS[1], key)} ${key}`)
       .join(', '),
   };
-  f.fcpRatio = ratio(f.fcpApp, f.paintStatic);
-  f.interactiveRatio = ratio(f.interactiveApp, f.interactiveStatic);
-  f.searchGrowth = ratio(f.search[10000], f.search[1000]);
+  f.coverGrowth = ratio(f.scaling[EXTRA_CARD_COUNTS[0]]?.cover ?? null, f.cover.app);
   f.heapGrowth = f.heap50 && f.heap500 ? f.heap500 / f.heap50 - 1 : null;
   f.objectsGrowth = f.objects50 && f.objects500 ? f.objects500 / f.objects50 - 1 : null;
 
   const info = machine(version);
   const tableRows = rows(f);
-  const runsText = `${RUNS.coldStart} cold starts of each page, ${RUNS.navigation} navigation runs (${raw.navigation.articleOpen.length} article openings), `
-    + `${RUNS.search} search runs, ${RUNS.grid} grid runs and ${RUNS.memory} memory runs`;
+  const runsText = `${RUNS.coldStart} cold starts of each page, ${RUNS.navigation} navigation runs of each `
+    + `(${nav.app.articleOpen.length} article openings in the app, ${nav.static.articleOpen.length} in the static page), `
+    + `${RUNS.memory} memory runs and ${RUNS.scaling} runs on each long dashboard`;
   const notes = [
-    'Times run from navigation start, or from the input event\'s time stamp, to the first frame painted with the result.',
-    'The start page is first painted by the launch screen, which shows the start page\'s picture (first contentful paint) until the app root is attached once the ads start-up has finished (its SDK starts wait 3 s at most each).',
-    `Interactive: the later of the first screen painted and the end of the last long task before ${QUIET_WINDOW_MS} ms without one.`,
-    'The app runs with the sandbox control of the browser tests (no consent form, no interstitials), with an empty cache and no service worker.',
-    `Search: the app's own SearchQueryCubit over an ActivityTagsSearchRepository, typing "${SEARCH_WORD}" letter by letter; the app's 27 activities carry no tags, the generated ones one to four each.`,
-    `Grid: the staggered grid's placement of the main dashboard's ${raw.grid.elementsOnMainDashboard} elements, repeated to the size, in two columns.`,
-    'Sizes: the build\'s files the start page asked for before it was interactive, each compressed with gzip -9 (brotli in the JSON).',
-    'Memory: after two forced collections, the JavaScript objects of a heap snapshot (compiled code, which grows as hot functions are optimised, and native objects left out; the DOM is counted in nodes and documents) and V8\'s heap in use. The cycles are driven from inside the page, with interstitial loads that never answer (a network without fill would retry once per navigation, each retry a timer of up to 64 s).',
+    'Shown: on screen, fully opaque (the product of its and its ancestors\' opacity is 1, so the first frame of a fade does not count) and hit-testable (a tap in the middle of its visible part lands on it). Times run from navigation start, or from the input event\'s time stamp, to the first frame painted in which that holds.',
+    'The static page is hand-written HTML with the app\'s first content: the start page\'s cover, then the main dashboard\'s app bar, first three cards, native ad card and banner, then the article in a frame, with the same pictures and font files; a few lines of script show and hide its parts. Both are measured in turns, on the same server.',
+    'The app waits for the ads start-up before its first screen (its SDK starts wait 3 s at most each); it runs with the sandbox control of the browser tests (no consent form, no interstitials), with an empty cache and no service worker.',
+    `Interactive: the later of the start card shown and the end of the last long task before ${QUIET_WINDOW_MS} ms without one. Total blocking time: the parts of long tasks beyond 50 ms between first contentful paint and interactive.`,
+    'Sizes: the build\'s files asked for before the start card was shown, each compressed with gzip -9 (brotli in the JSON); what `npm start` sends is precompressed at build time.',
+    `Long dashboards: scratch builds of the app with ${EXTRA_CARD_COUNTS.map((n) => n.toLocaleString('en')).join(' and ')} extra articles tagged "followers", each with a card at the end of the main dashboard; the keystroke is "f" in the empty search field, until the results list is shown and its first row can be tapped (the first keystroke of a run also loads the matcher and is reported apart).`,
+    'Memory: after two forced collections, V8\'s heap in use, and the JavaScript objects of a heap snapshot (compiled code, which grows as hot functions are optimised, and native objects left out; the DOM is counted in nodes and documents). The cycles are driven from inside the page, with interstitial loads that never answer (a network without fill would retry once per navigation, each retry a timer of up to 64 s).',
+    'The machine is shared with other work: between runs, single figures move by 10 to 30 %, the ones measured over a tap the most.',
   ];
   const report = markdownReport({ tableRows, machine: info, runs: runsText, notes });
 
@@ -141,10 +139,14 @@ async function main() {
       figures: f,
       table: tableRows,
       spread: {
-        startPagePainted: summary(cs.app.map((r) => r.startPagePainted)),
-        staticPainted: summary(cs.static.map((r) => r.startPagePainted)),
-        articleOpen: summary(raw.navigation.articleOpen),
-        back: summary(raw.navigation.back),
+        startCardApp: summary(cs.app.map((r) => r.startCardShown)),
+        startCardStatic: summary(cs.static.map((r) => r.startCardShown)),
+        coverApp: summary(nav.app.cover),
+        coverStatic: summary(nav.static.cover),
+        articleOpenApp: summary(nav.app.articleOpen),
+        articleOpenStatic: summary(nav.static.articleOpen),
+        backApp: summary(nav.app.back),
+        backStatic: summary(nav.static.back),
       },
       raw,
     }, null, 2),

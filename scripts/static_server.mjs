@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
+import { encodedFile } from './encoded_file.mjs';
 import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
 
 const TYPES = {
@@ -72,9 +73,11 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
       const extra = headers ? headers(pathname, type) : {};
       const immutable = pathname.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(pathname);
       const isAppDocument = file === path.join(base, 'index.html');
+      const encoded = await encodedFile(file, req.headers['accept-encoding']);
       res.writeHead(200, {
         'Content-Type': type,
-        'Content-Length': stat.size,
+        'Content-Length': encoded?.size ?? stat.size,
+        ...encoded?.headers,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         'X-Content-Type-Options': 'nosniff',
         // Every other HTML file is a packaged page, shown only inside the app's web view.
@@ -85,7 +88,7 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
         res.end();
         return;
       }
-      createReadStream(file).pipe(res);
+      createReadStream(encoded?.file ?? file).pipe(res);
     } catch (error) {
       res.writeHead(500).end(String(error));
     }

@@ -6,6 +6,8 @@
 
   const bench = {
     firstContentfulPaint: undefined,
+    /** The latest largest-contentful-paint candidate before any input. */
+    largestContentfulPaint: undefined,
     longTasks: [],
     /** Time stamp of the last pointerdown or keydown, when the browser received it. */
     lastInput: undefined,
@@ -16,6 +18,9 @@
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.firstContentfulPaint = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.largestContentfulPaint = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
@@ -55,19 +60,54 @@
 
   /** The screen on top of the route stack: the last landmark not hidden under another. */
   bench.topScreen = () => {
-    const screens = [...document.querySelectorAll('main[aria-label]')].filter((el) => !el.closest('[aria-hidden="true"]'));
+    const screens = [...document.querySelectorAll('main[aria-label]')]
+      .filter((el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0);
     return screens[screens.length - 1] ?? null;
   };
 
-  bench.isShown = (el) => {
-    if (!el) return false;
-    const style = el.ownerDocument.defaultView.getComputedStyle(el);
-    if (style.visibility === 'hidden' || style.opacity === '0') return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < el.ownerDocument.defaultView.innerHeight;
+  /** Opacity as drawn: the product of the element's and every ancestor's (mid-fade values too). */
+  const drawnOpacity = (el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) {
+      const style = node.ownerDocument.defaultView.getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      opacity *= Number(style.opacity);
+    }
+    return opacity;
   };
 
-  /** The top web view's document, once its page has text on screen. */
+  /**
+   * What a reader sees and can tap: the element is on screen, fully opaque (no fade under
+   * way on it or on anything around it), and a tap in the middle of its visible part lands
+   * on it, not on something over it.
+   */
+  bench.isShown = (el, { text = false } = {}) => {
+    if (!el || !el.isConnected) return false;
+    const view = el.ownerDocument.defaultView;
+    const box = el.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, view.innerHeight);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, view.innerWidth);
+    if (bottom - top < 1 || right - left < 1) return false;
+    if (drawnOpacity(el) < 1) return false;
+    // Text that lets taps through (a message over a backdrop) is hit-tested as if it took them:
+    // what counts is that nothing is drawn over it.
+    const passThrough = [];
+    if (text) {
+      for (let node = el; node; node = node.parentElement) {
+        if (view.getComputedStyle(node).pointerEvents === 'none') {
+          passThrough.push([node, node.style.pointerEvents]);
+          node.style.pointerEvents = 'auto';
+        }
+      }
+    }
+    const hit = el.ownerDocument.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    for (const [node, value] of passThrough) node.style.pointerEvents = value;
+    return hit !== null && (hit === el || el.contains(hit));
+  };
+
+  /** The top web view's article heading, once its text is shown. */
   bench.articleHeading = () => {
     const screen = bench.topScreen();
     if (screen?.getAttribute('aria-label') !== 'Web view page') return null;
@@ -75,7 +115,9 @@
     const doc = frame?.contentDocument;
     if (!doc || doc.readyState === 'loading' || doc.URL === 'about:blank') return null;
     const heading = doc.querySelector('h1');
-    return heading && heading.textContent.trim() && bench.isShown(frame) && heading.getBoundingClientRect().height > 0 ? heading : null;
+    if (!heading || !heading.textContent.trim() || !bench.isShown(frame)) return null;
+    const box = heading.getBoundingClientRect();
+    return box.height > 0 && drawnOpacity(heading) === 1 ? heading : null;
   };
 
   /** Whether the top screen is the one labelled `label` (with a heading `heading`), on screen. */
@@ -122,13 +164,42 @@
     });
   };
 
+  /** A card of the top screen, by its name, shown. */
+  bench.cardShown = (names) => (bench.topScreen()?.querySelectorAll('button, [role="button"]').length ?? 0) > 0
+    && [...bench.topScreen().querySelectorAll('button, [role="button"]')]
+      .some((el) => names.includes(el.getAttribute('aria-label') ?? el.textContent.trim()) && bench.isShown(el));
+
+  /** The main dashboard's article cards, the ones the navigation figures open. */
+  bench.articleCards = [];
+
   /** What the benchmarks wait for, by name. */
   bench.conditions = {
-    startPage: () => bench.screenIs('Dashboard page') && !document.getElementById('launch'),
-    mainDashboard: () => bench.screenIs('Dashboard page', 'Fanjolt Followers'),
+    /** The start page's cover, the card that opens the main dashboard, can be tapped. */
+    startCard: () => {
+      const screen = bench.topScreen();
+      if (screen?.getAttribute('aria-label') !== 'Dashboard page') return false;
+      const cover = [...screen.querySelectorAll('button, [role="button"]')]
+        .find((el) => /Fanjolt Followers/.test(el.getAttribute('aria-label') ?? el.textContent));
+      return bench.isShown(cover);
+    },
+    mainDashboard: () => bench.screenIs('Dashboard page', 'Fanjolt Followers') && bench.cardShown(bench.articleCards),
     article: () => bench.articleHeading() !== null,
+    /** The results list is shown, its first row can be tapped, and nothing is loading. */
+    searchResults: () => {
+      const list = bench.topScreen()?.querySelector('[aria-label="Search results"]');
+      if (!list || list.getAttribute('aria-busy') === 'true') return false;
+      const first = list.querySelector('button');
+      return bench.isShown(first);
+    },
     noMatches: () => [...(bench.topScreen()?.querySelectorAll('*') ?? [])]
-      .some((el) => el.childElementCount === 0 && el.textContent.trim() === 'No matches found' && bench.isShown(el)),
+      .some((el) => el.childElementCount === 0 && el.textContent.trim() === 'No matches found' && bench.isShown(el, { text: true })),
+  };
+
+  /** How many results the shown list holds (a windowed list tells it by its rows' set size). */
+  bench.resultCount = () => {
+    const list = bench.topScreen()?.querySelector('[aria-label="Search results"]');
+    const row = list?.querySelector('li');
+    return Number(row?.getAttribute('aria-setsize') ?? list?.querySelectorAll('li').length ?? 0);
   };
 
   /** Starts watching for a condition before the input that should bring it about. */

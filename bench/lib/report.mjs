@@ -4,14 +4,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 export const README_START = '<!-- bench:results:start -->';
 export const README_END = '<!-- bench:results:end -->';
 
-const ms = (v) => (v === null ? 'n/a' : v < 10 ? `${v.toFixed(2)} ms` : `${Math.round(v)} ms`);
-const times = (v) => (v === null ? 'n/a' : `${v.toFixed(2)}×`);
-const kb = (v) => (v === null ? 'n/a' : `${(v / 1000).toFixed(1)} kB`);
-const mb = (v) => (v === null ? 'n/a' : `${(v / 1024 / 1024).toFixed(2)} MiB`);
-const percent = (v) => (v === null ? 'n/a' : `${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %`);
+const ms = (v) => (v === null || v === undefined ? 'n/a' : v < 10 ? `${v.toFixed(2)} ms` : `${Math.round(v)} ms`);
+const times = (v) => (v === null || v === undefined ? 'n/a' : `${v.toFixed(2)}×`);
+const kb = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1000).toFixed(1)} kB`);
+const mb = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1024 / 1024).toFixed(2)} MiB`);
+const percent = (v) => (v === null || v === undefined ? 'n/a' : `${v >= 0 ? '+' : ''}${(v * 100).toFixed(1)} %`);
 
 /** A goal: its text and the test of a figure against it. */
-const below = (limit, text) => ({ text, met: (v) => v < limit });
 const atMost = (limit, text) => ({ text, met: (v) => v <= limit });
 
 /**
@@ -20,32 +19,33 @@ const atMost = (limit, text) => ({ text, met: (v) => v <= limit });
  */
 export function rows(f) {
   return [
-    ['Cold start: start page first painted (launch screen with its picture)', ms(f.fcpApp), below(1000, '< 1000 ms'), f.fcpApp],
-    ['Static page of the same picture: first paint', ms(f.paintStatic)],
-    ['Start page first paint ÷ static first paint', times(f.fcpRatio), atMost(1.5, '≤ 1.5×'), f.fcpRatio],
-    ['Cold start: first screen attached and painted (after the ads start-up)', ms(f.paintApp)],
-    ['Cold start: first screen interactive', ms(f.interactiveApp)],
-    ['Static page: interactive', ms(f.interactiveStatic)],
-    ['First screen interactive ÷ static', times(f.interactiveRatio)],
-    ['Tap on the cover → main dashboard painted', ms(f.cover)],
-    ['Tap on an article card → article text painted', ms(f.articleOpen), below(300, '< 300 ms'), f.articleOpen],
-    ['Back → dashboard painted', ms(f.back), below(100, '< 100 ms'), f.back],
-    ['Search keystroke → results, app UI (27 activities)', ms(f.searchUi27)],
-    ['Search keystroke → results state, 27 activities', ms(f.search[27])],
-    ['Search keystroke → results state, 1,000 tagged activities', ms(f.search[1000])],
-    ['Search keystroke → results state, 10,000 tagged activities', ms(f.search[10000]), below(50, '< 50 ms'), f.search[10000]],
-    ['Search growth, 10,000 ÷ 1,000 activities', times(f.searchGrowth)],
-    ['Grid layout, 27 elements', ms(f.grid[27])],
-    ['Grid layout, 1,000 elements', ms(f.grid[1000]), below(16, '< 16 ms'), f.grid[1000]],
-    ['Grid layout, 10,000 elements', ms(f.grid[10000])],
-    ['First load: JavaScript, gzip', kb(f.jsGzip), atMost(60_000, '≤ 60 kB'), f.jsGzip],
-    ['First load: CSS, gzip', kb(f.cssGzip)],
-    ['First load: total, gzip', kb(f.totalGzip)],
-    ['JavaScript loaded after the first screen, gzip', kb(f.laterJsGzip)],
-    ['JavaScript objects after 50 article open/back cycles', mb(f.objects50)],
-    ['JavaScript objects after 500 article open/back cycles', mb(f.objects500)],
-    ['JavaScript objects, 500 vs 50 cycles', percent(f.objectsGrowth), atMost(0.1, '≤ +10 %'), f.objectsGrowth],
-    ['V8 heap in use after 50 → 500 cycles (with compiled code)', `${mb(f.heap50)} → ${mb(f.heap500)} (${percent(f.heapGrowth)})`],
+    ['Cold start until the start card can be tapped (shown: hit-testable, fully opaque), app', ms(f.startCard.app)],
+    ['Cold start until the start card can be tapped, static page', ms(f.startCard.static)],
+    ['Cold start until the start card can be tapped, app ÷ static', times(f.startCard.ratio), atMost(1.5, '≤ 1.5×'), f.startCard.ratio],
+    ['Largest contentful paint, app / static', `${ms(f.lcp.app)} / ${ms(f.lcp.static)} (${times(f.lcp.ratio)})`],
+    ['First contentful paint, app / static', `${ms(f.fcp.app)} / ${ms(f.fcp.static)}`],
+    ['Total blocking time until interactive, app / static', `${ms(f.tbt.app)} / ${ms(f.tbt.static)}`],
+    ['Interactive (no long task for 1 s), app / static', `${ms(f.interactive.app)} / ${ms(f.interactive.static)}`],
+    ['Tap on the cover → dashboard B shown, app / static', `${ms(f.cover.app)} / ${ms(f.cover.static)}`],
+    ['Tap on the cover → dashboard B shown, app ÷ static', times(f.cover.ratio), atMost(2, '≤ 2×'), f.cover.ratio],
+    ['Tap on an article card → article text shown, app / static', `${ms(f.articleOpen.app)} / ${ms(f.articleOpen.static)}`],
+    ['Tap on an article card → article text shown, app ÷ static', times(f.articleOpen.ratio), atMost(1.5, '≤ 1.5×'), f.articleOpen.ratio],
+    ['Back → dashboard shown, app / static', `${ms(f.back.app)} / ${ms(f.back.static)}`],
+    ['Back → dashboard shown, app ÷ static', times(f.back.ratio), atMost(1, '≤ 1× (at or below the static page)'), f.back.ratio],
+    ['Search keystroke → "No matches found" shown (27 activities)', ms(f.searchUi27)],
+    ['JavaScript loaded before the first screen, gzip', kb(f.jsGzip), atMost(35_000, '≤ 35 kB'), f.jsGzip],
+    ['CSS loaded before the first screen, gzip', kb(f.cssGzip)],
+    ['Everything loaded before the first screen, gzip', kb(f.totalGzip)],
+    ['JavaScript loaded after the first screen (within 2 s), gzip', kb(f.laterJsGzip)],
+    ['Tap on the cover → dashboard B shown, 1,000 extra cards', ms(f.scaling[1000]?.cover)],
+    ['Cover tap with 1,000 extra cards ÷ shipped dashboard', times(f.coverGrowth), atMost(1.5, '≤ 1.5×'), f.coverGrowth],
+    ['Tap on the cover → dashboard B shown, 3,000 extra cards', ms(f.scaling[3000]?.cover)],
+    ['Search keystroke → 1,000 results shown', ms(f.scaling[1000]?.search)],
+    ['Search keystroke → 3,000 results shown', ms(f.scaling[3000]?.search), atMost(100, '≤ 100 ms'), f.scaling[3000]?.search],
+    ['First search keystroke (loads the matcher) → 3,000 results shown', ms(f.scaling[3000]?.firstSearch)],
+    ['V8 heap in use after 50 → 500 article open/back cycles', `${mb(f.heap50)} → ${mb(f.heap500)}`],
+    ['V8 heap in use, 500 vs 50 cycles', percent(f.heapGrowth), atMost(0.05, '≤ +5 %'), f.heapGrowth],
+    ['JavaScript objects (heap snapshot less compiled code) after 50 → 500 cycles', `${mb(f.objects50)} → ${mb(f.objects500)} (${percent(f.objectsGrowth)})`],
     ['DOM nodes and documents after 50 → 500 cycles', f.dom],
   ].map(([figure, value, goal, raw]) => {
     let status = '';

@@ -4,47 +4,52 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { openPhonePage, QUIET_ADS, withSandbox } from '../lib/phone.mjs';
-import { STATIC_PAGE_PATH } from '../lib/server.mjs';
+import { STATIC_PAGE_PATH } from '../lib/static_page.mjs';
 
 /** How long the main thread must stay free of long tasks for the page to count as interactive. */
 export const QUIET_WINDOW_MS = 1000;
 
-async function appColdStart(browser, base) {
+/** The blocking part of each long task (beyond 50 ms) between first paint and `until`. */
+const BLOCKING_FROM_MS = 50;
+
+/**
+ * One cold start of `url` in a fresh context: until the start card can be tapped, the largest
+ * contentful paint, total blocking time, the end of start-up work, and what was asked for.
+ */
+async function coldStart(browser, url) {
   const phone = await openPhonePage(browser);
   try {
-    await phone.page.goto(withSandbox(`${base}/`, QUIET_ADS), { waitUntil: 'commit' });
-    return await phone.page.evaluate(async (quietMs) => {
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    return await phone.page.evaluate(async ({ quietMs, blockingFromMs }) => {
       const b = window.__bench;
-      const startPagePainted = await b.whenPainted(b.conditions.startPage);
+      const startCardShown = await b.whenPainted(b.conditions.startCard);
       const lastLongTask = await b.whenQuiet(quietMs);
       const nav = performance.getEntriesByType('navigation')[0];
-      const interactive = Math.max(startPagePainted, lastLongTask, nav.domContentLoadedEventEnd);
-      // What was asked for before the first screen was interactive, and what came after it.
+      const interactive = Math.max(startCardShown, lastLongTask, nav.domContentLoadedEventEnd);
+      const fcp = b.firstContentfulPaint ?? 0;
+      let totalBlockingTime = 0;
+      for (const [start, end] of b.longTasks) {
+        // A task blocks beyond its first 50 ms; only what falls between first paint and interactive counts.
+        const from = Math.max(start + blockingFromMs, fcp);
+        const to = Math.min(end, interactive);
+        if (to > from) totalBlockingTime += to - from;
+      }
+      // What was asked for before the start card was shown, and what came after it.
       await new Promise((r) => setTimeout(r, 2000));
       const resources = [nav, ...performance.getEntriesByType('resource')].map((e) => ({
         url: e.name,
         startTime: e.startTime,
         initiatorType: e.initiatorType,
       }));
-      return { firstContentfulPaint: b.firstContentfulPaint, startPagePainted, interactive, resources };
-    }, QUIET_WINDOW_MS);
-  } finally {
-    await phone.close();
-  }
-}
-
-async function staticColdStart(browser, base) {
-  const phone = await openPhonePage(browser);
-  try {
-    await phone.page.goto(`${base}${STATIC_PAGE_PATH}`, { waitUntil: 'commit' });
-    return await phone.page.evaluate(async (quietMs) => {
-      const b = window.__bench;
-      await b.whenPainted(() => b.firstContentfulPaint !== undefined);
-      const lastLongTask = await b.whenQuiet(quietMs);
-      const nav = performance.getEntriesByType('navigation')[0];
-      const paint = b.firstContentfulPaint;
-      return { firstContentfulPaint: paint, startPagePainted: paint, interactive: Math.max(paint, lastLongTask, nav.domContentLoadedEventEnd) };
-    }, QUIET_WINDOW_MS);
+      return {
+        firstContentfulPaint: b.firstContentfulPaint,
+        largestContentfulPaint: b.largestContentfulPaint,
+        startCardShown,
+        interactive,
+        totalBlockingTime,
+        resources,
+      };
+    }, { quietMs: QUIET_WINDOW_MS, blockingFromMs: BLOCKING_FROM_MS });
   } finally {
     await phone.close();
   }
@@ -107,15 +112,13 @@ export async function measureColdStart(browser, { base, distRoot, runs, log }) {
   for (let i = 0; i < runs; i++) {
     const order = i % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
     for (const which of order) {
-      if (which === 'app') app.push(await appColdStart(browser, base));
-      else floor.push(await staticColdStart(browser, base));
+      if (which === 'app') app.push(await coldStart(browser, withSandbox(`${base}/`, QUIET_ADS)));
+      else floor.push(await coldStart(browser, `${base}${STATIC_PAGE_PATH}`));
     }
-    log(`cold start ${i + 1}/${runs}: app ${Math.round(app.at(-1).startPagePainted)} ms, static ${Math.round(floor.at(-1).startPagePainted)} ms`);
+    log(`cold start ${i + 1}/${runs}: start card shown: app ${Math.round(app.at(-1).startCardShown)} ms, static ${Math.round(floor.at(-1).startCardShown)} ms`);
   }
-  const bytes = app.map((run) => firstLoadBytes(run.resources, run.interactive, { base, distRoot }));
-  return {
-    app: app.map(({ firstContentfulPaint, startPagePainted, interactive }) => ({ firstContentfulPaint, startPagePainted, interactive })),
-    static: floor,
-    bytes,
-  };
+  // The JavaScript the first screen waited for: everything asked for before it was shown.
+  const bytes = app.map((run) => firstLoadBytes(run.resources, run.startCardShown, { base, distRoot }));
+  const strip = ({ resources, ...figures }) => figures;
+  return { app: app.map(strip), static: floor.map(strip), bytes };
 }

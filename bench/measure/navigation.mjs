@@ -11,13 +11,19 @@ export const ARTICLE_CARDS = [
   'Fanjolt Followers Tools',
 ];
 
-export async function openStartPage(page, base, sandbox = QUIET_ADS) {
-  await page.goto(withSandbox(`${base}/`, sandbox));
-  await page.evaluate(async () => {
+/** Opens `url` (the app, or the static page) and waits until its start card is shown and the page is quiet. */
+export async function openPage(page, url) {
+  await page.goto(url);
+  await page.evaluate(async (cards) => {
     const b = window.__bench;
-    await b.whenPainted(b.conditions.startPage);
+    b.articleCards = cards;
+    await b.whenPainted(b.conditions.startCard);
     await b.whenQuiet(500);
-  });
+  }, ARTICLE_CARDS);
+}
+
+export async function openStartPage(page, base, sandbox = QUIET_ADS) {
+  await openPage(page, withSandbox(`${base}/`, sandbox));
 }
 
 /** Arms `condition`, runs the input, and answers input to paint in milliseconds. */
@@ -74,38 +80,71 @@ export async function articleCycle(page, card, { settleMs = 300 } = {}) {
   return { open, back };
 }
 
-/** Keystrokes in the main dashboard's search field, each on an empty field, to "No matches found". */
-async function searchKeystrokes(page, count) {
+/** Opens the main dashboard's search bar and answers its field, once the page is quiet. */
+export async function openSearchField(page) {
   await topScreen(page, 'Dashboard page').getByRole('button', { name: 'Search' }).first().click();
   const field = topScreen(page, 'Dashboard page').getByRole('textbox').first();
   await field.waitFor();
   await settle(page);
+  return field;
+}
+
+/**
+ * Keystrokes in the search field, each typed into an empty field once the page is quiet:
+ * the time from the key to the first frame painted with `condition` (and what it answers).
+ */
+export async function searchKeystrokes(page, { count, keys, condition }) {
+  const field = await openSearchField(page);
   const samples = [];
-  const keys = 'followers';
   for (let i = 0; i < count; i++) {
     await field.fill('');
-    await page.waitForFunction(() => !window.__bench.conditions.noMatches());
+    await page.waitForFunction((name) => !window.__bench.conditions[name](), condition);
     await settle(page, 200);
-    samples.push(await timed(page, 'noMatches', () => page.keyboard.press(keys[i % keys.length])));
+    samples.push(await timed(page, condition, () => page.keyboard.press(keys[i % keys.length])));
   }
   return samples;
 }
 
-export async function measureNavigation(browser, { base, runs, cyclesPerRun = ARTICLE_CARDS.length, keystrokesPerRun = 5, log }) {
-  const result = { cover: [], articleOpen: [], back: [], searchKeystroke27: [] };
+/** One run on `url`: the cover tap, then article cards opened and closed. */
+async function navigationRun(browser, url, cards) {
+  const phone = await openPhonePage(browser);
+  try {
+    await openPage(phone.page, url);
+    const cover = await openMainDashboard(phone.page);
+    await settle(phone.page, 500);
+    const articleOpen = [];
+    const back = [];
+    for (const card of cards) {
+      const cycle = await articleCycle(phone.page, card);
+      articleOpen.push(cycle.open);
+      back.push(cycle.back);
+    }
+    return { cover, articleOpen, back };
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * `runs` runs on the app and on the static page, taking turns to go first. The static page
+ * carries the first three cards; the app's run opens those three too, then two more.
+ */
+export async function measureNavigation(browser, { base, staticUrl, runs, keystrokesPerRun = 5, log }) {
+  const result = {
+    app: { cover: [], articleOpen: [], back: [] },
+    static: { cover: [], articleOpen: [], back: [] },
+    searchKeystroke27: [],
+  };
+  const add = (into, run) => {
+    into.cover.push(run.cover);
+    into.articleOpen.push(...run.articleOpen);
+    into.back.push(...run.back);
+  };
   for (let i = 0; i < runs; i++) {
-    const phone = await openPhonePage(browser);
-    try {
-      await openStartPage(phone.page, base);
-      result.cover.push(await openMainDashboard(phone.page));
-      await settle(phone.page, 500);
-      for (let c = 0; c < cyclesPerRun; c++) {
-        const { open, back } = await articleCycle(phone.page, ARTICLE_CARDS[c % ARTICLE_CARDS.length]);
-        result.articleOpen.push(open);
-        result.back.push(back);
-      }
-    } finally {
-      await phone.close();
+    const order = i % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+    for (const which of order) {
+      if (which === 'app') add(result.app, await navigationRun(browser, withSandbox(`${base}/`, QUIET_ADS), ARTICLE_CARDS));
+      else add(result.static, await navigationRun(browser, staticUrl, ARTICLE_CARDS.slice(0, 3)));
     }
     // In a fresh start: the article cards above scrolled the dashboard's app bar away.
     const searching = await openPhonePage(browser);
@@ -113,11 +152,14 @@ export async function measureNavigation(browser, { base, runs, cyclesPerRun = AR
       await openStartPage(searching.page, base);
       await openMainDashboard(searching.page);
       await settle(searching.page, 500);
-      result.searchKeystroke27.push(...(await searchKeystrokes(searching.page, keystrokesPerRun)));
+      const keystrokes = await searchKeystrokes(searching.page, { count: keystrokesPerRun, keys: 'followers', condition: 'noMatches' });
+      result.searchKeystroke27.push(...keystrokes);
     } finally {
       await searching.close();
     }
-    log(`navigation ${i + 1}/${runs}: cover ${Math.round(result.cover.at(-1))} ms, article ${Math.round(result.articleOpen.at(-1))} ms, back ${Math.round(result.back.at(-1))} ms`);
+    const last = (list) => Math.round(list.at(-1));
+    log(`navigation ${i + 1}/${runs}: cover ${last(result.app.cover)} ms (static ${last(result.static.cover)}), `
+      + `article ${last(result.app.articleOpen)} ms (static ${last(result.static.articleOpen)}), back ${last(result.app.back)} ms (static ${last(result.static.back)})`);
   }
   return result;
 }

@@ -8,6 +8,7 @@ import {
   WebViewModel,
   type BaseActivityModel,
 } from './base_activity_model';
+import { findByRoute } from './route_index';
 
 type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
 
@@ -79,7 +80,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 function ActivityScreen({ activity, screens }: { activity: BaseActivity; screens: ActivityScreens }) {
   const appModel = useAppModel();
   const route = activity.model.route;
-  const found = appModel.activityList.find((candidate) => candidate.model.route === route) ?? activity;
+  const found = findByRoute(appModel.activityList, route) ?? activity;
   return activity.screenFor(found.model, screens);
 }
 

@@ -3,6 +3,7 @@ import { definedFields, defineRecord, extendRecord, fieldNames, fieldsEqual, fro
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { findByRoute } from './route_index';
 
 /** Which search an activity's app bar offers. */
 export enum SearchType {
@@ -47,7 +48,7 @@ export class DashboardWidgetFactory {
 
   /** The referenced element, from the first activity of `activityList` with the route. */
   resolveWidget(activityList: readonly DashboardWidgetOwner[]): DashboardWidget {
-    const owner = activityList.find((activity) => activity.model.route === this.activityRoute);
+    const owner = findByRoute(activityList, this.activityRoute);
     if (!owner) {
       throw new Error(`No activity with route "${this.activityRoute}" owns dashboard element "${this.widgetKey}"`);
     }

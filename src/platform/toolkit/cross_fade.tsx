@@ -13,7 +13,8 @@ const layer = { position: 'absolute', inset: '0' } as const;
 /**
  * Fades between two children stacked over each other, each filling the area. Both stay
  * mounted, so the hidden one keeps its state (and its scroll positions); it takes no taps or
- * focus and is hidden from assistive technology once it is faded out.
+ * focus and is hidden from assistive technology once it is faded out. The child shown is fully
+ * there at once; only the one leaving fades, so the fade never holds back what is shown.
  */
 export function CrossFade({ first, second, showSecond, duration = 200 }: CrossFadeProps) {
   const style = (shown: boolean) => ({
@@ -21,8 +22,8 @@ export function CrossFade({ first, second, showSecond, duration = 200 }: CrossFa
     opacity: shown ? '1' : '0',
     visibility: shown ? 'visible' : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
-    // Becomes visible at once and hidden only at the end of the fade.
-    transition: `opacity ${duration}ms ease, visibility 0s linear ${shown ? 0 : duration}ms`,
+    // Shown at once; hidden only at the end of its fade out.
+    transition: shown ? 'visibility 0s linear 0s' : `opacity ${duration}ms ease, visibility 0s linear ${duration}ms`,
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
