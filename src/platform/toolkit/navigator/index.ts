@@ -1,5 +1,5 @@
 export * from './route';
-export { Navigator, createNavigatorKey, useRouteStack, useRoute, useBackGuard, BackGuardScope, useLeaveApp, leaveApp } from './navigator';
+export { Navigator, createNavigatorKey, useRouteStack, useRoute, useIsCurrentRoute, useBackGuard, BackGuardScope, useLeaveApp, leaveApp } from './navigator';
 export type { NavigatorKey, NavigatorProps } from './navigator';
 export { addSystemBackBlocker, RouteStackImpl } from './route_stack';
 export { BrowserHistoryPort, MemoryHistoryPort } from './history_port';
