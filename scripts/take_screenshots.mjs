@@ -29,7 +29,7 @@ async function settle(page) {
   await page.evaluate(async () => {
     await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
     await document.fonts.ready;
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await new Promise((r) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(r)));
   });
 }
 
