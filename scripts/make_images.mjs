@@ -290,17 +290,21 @@ function ground(p, w, h) {
   );
 }
 
-/** Confetti around a plate: a ring, dots, a plus and a sparkle, placed by the card's `turn`. */
-function confetti(p, cx, cy, r, turn, spread = 1) {
+/**
+ * Confetti around a plate: a ring, dots, a plus and a sparkle, placed by the card's `turn` and
+ * kept inside `area` ([left, top, right, bottom]), the part of the picture that shows.
+ */
+function confetti(p, cx, cy, r, turn, area, spread = 1) {
+  const s = r * 0.12;
+  const clamp = (v, lo, hi) => Math.min(hi - 2 * s, Math.max(lo + 2 * s, v));
   const at = (k, dist) => {
     const a = ((turn * 47 + k * 83) % 360) * (Math.PI / 180);
-    return [cx + Math.cos(a) * r * dist * spread, cy + Math.sin(a) * r * dist * 0.62];
+    return [clamp(cx + Math.cos(a) * r * dist * spread, area[0], area[2]), clamp(cy + Math.sin(a) * r * dist * 0.62, area[1], area[3])];
   };
   const [x1, y1] = at(0, 2.1);
   const [x2, y2] = at(1, 2.35);
   const [x3, y3] = at(2, 1.95);
   const [x4, y4] = at(3, 2.6);
-  const s = r * 0.12;
   return (
     `<circle cx="${f1(x1)}" cy="${f1(y1)}" r="${f1(s * 1.3)}" fill="none" stroke="${p.halo}" stroke-width="${f1(s * 0.55)}" opacity="0.55"/>` +
     `<circle cx="${f1(x2)}" cy="${f1(y2)}" r="${f1(s * 0.7)}" fill="${p.plate}" opacity="0.75"/>` +
@@ -329,7 +333,8 @@ function wideCard({ palette, icon, turn }) {
   const cx = w / 2;
   const cy = h * 0.26;
   const r = h * 0.2;
-  return svg(w, h, p, confetti(p, cx, cy, r * 0.9, turn, 1.9) + plate(p, icon, cx, cy, r));
+  const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.52];
+  return svg(w, h, p, confetti(p, cx, cy, r * 0.9, turn, area, 1.9) + plate(p, icon, cx, cy, r));
 }
 
 /** 2 x 2 card, 960 x 960: the motif centred in the top 75 %. */
@@ -339,7 +344,8 @@ function squareCard({ palette, icon, turn }) {
   const cx = w / 2;
   const cy = h * 0.37;
   const r = h * 0.215;
-  return svg(w, h, p, confetti(p, cx, cy, r * 0.62, turn) + plate(p, icon, cx, cy, r));
+  const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.74];
+  return svg(w, h, p, confetti(p, cx, cy, r * 0.62, turn, area, 1.6) + plate(p, icon, cx, cy, r));
 }
 
 /**
