@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Takes the README's screenshots (docs/*.png) of the built app in headless Chromium: the start
-// page and dashboards B, C (at its "Popular" carousel) and D on a 360 x 780 phone at 2x, and the
-// main dashboard on a desktop window.
+// page and dashboards B, C (at its "Popular" carousel) and D on a 360 x 780 phone, and the main
+// dashboard on a desktop window. SCALE=2 takes them at twice the pixels, to look at closely.
 //
 //   npm run build && node scripts/take_screenshots.mjs [out-dir]
 //
@@ -19,6 +19,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.resolve(process.argv[2] ?? path.join(ROOT, 'docs'));
 const SANDBOX = 'consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill,admob.native:nofill';
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true };
+const SCALE = Number(process.env.SCALE ?? 1);
 
 mkdirSync(OUT, { recursive: true });
 const server = await startStaticServer({ root: path.join(ROOT, 'dist') });
@@ -58,7 +59,7 @@ async function shot(page, name) {
 }
 
 try {
-  const phone = await open({ width: 360, height: 780 }, 2);
+  const phone = await open({ width: 360, height: 780 }, SCALE);
   await shot(phone.page, 'start_page');
   await next(phone.page, 'Introduction');
   await shot(phone.page, 'dashboard_b');
@@ -69,7 +70,7 @@ try {
   await shot(phone.page, 'dashboard_d');
   await phone.context.close();
 
-  const desktop = await open({ width: 1280, height: 800 }, 1);
+  const desktop = await open({ width: 1280, height: 800 }, SCALE);
   await next(desktop.page, 'Introduction');
   await shot(desktop.page, 'desktop');
   await desktop.context.close();
