@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { axeFindings } from './fixtures/axe';
 import { launchBrowser, openApp, type AppPage } from './support/app';
 import { article, headingOf, openCard } from './web_view_helpers';
 
@@ -37,11 +38,13 @@ async function mainDashboard(app: AppPage): Promise<Locator> {
   return screen;
 }
 
-it('shows the app name beside the column and keeps the column phone-wide', async () => {
+it('shows the app name beside the column, keeps the column phone-wide, and passes axe', async () => {
   const app = await openApp(browser, { viewport: DESKTOP });
   const screen = await app.page.getByRole('main', { name: 'Dashboard page' }).boundingBox();
   expect(screen).toMatchObject({ x: 400, width: 480 });
   await expect.poll(() => app.page.getByText('Plumvale', { exact: true }).isVisible()).toBe(true);
+  await mainDashboard(app);
+  expect(await axeFindings(app.page)).toEqual([]);
   await app.close();
 });
 
