@@ -265,10 +265,10 @@ function plate(p, icon, cx, cy, r) {
 }
 
 /** The icon alone in the ground's texture colour, for friezes beside a plate. */
-function ghost(p, icon, cx, cy, r) {
+function ghost(p, icon, cx, cy, r, opacity = 0.55) {
   const q = { ...p, line: p.texture, accent: p.texture, plate: p.ground[1] };
   const box = r * 1.5;
-  return `<g opacity="0.55" transform="translate(${f1(cx - box / 2)} ${f1(cy - box / 2)}) scale(${(box / 200).toFixed(4)})">${ICONS[icon](q)}</g>`;
+  return `<g opacity="${opacity}" transform="translate(${f1(cx - box / 2)} ${f1(cy - box / 2)}) scale(${(box / 200).toFixed(4)})">${ICONS[icon](q)}</g>`;
 }
 
 /** The ground: the palette's gradient, a large soft disc and a dot grid, the same on every card. */
@@ -313,6 +313,16 @@ function confetti(p, cx, cy, r, turn, area, spread = 1) {
   );
 }
 
+/** A row of faint motifs across the picture at height `cy`, spaced by `spacing`, the centre one left out. */
+function ghostRow(p, icon, w, cy, r, spacing) {
+  const count = Math.floor((w * 0.92 - 2 * r) / spacing / 2);
+  let row = '';
+  for (let i = 1; i <= count; i++) {
+    row += ghost(p, icon, w / 2 - i * spacing, cy, r, 0.3) + ghost(p, icon, w / 2 + i * spacing, cy, r, 0.3);
+  }
+  return row;
+}
+
 function svg(w, h, p, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${gradient('ground', p.ground)}</defs>${ground(p, w, h)}${body}</svg>`;
 }
@@ -334,7 +344,10 @@ function wideCard({ palette, icon, turn }) {
   const cy = h * 0.26;
   const r = h * 0.2;
   const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.52];
-  return svg(w, h, p, confetti(p, cx, cy, r * 0.9, turn, area, 1.9) + plate(p, icon, cx, cy, r));
+  // Under the strip, seen only where the whole picture shows (the article's own page): a row
+  // of the motif that sets the plate on a ground.
+  const row = ghostRow(p, icon, w, h * 0.78, h * 0.07, h * 0.27) + ghost(p, icon, w / 2, h * 0.78, h * 0.07, 0.3);
+  return svg(w, h, p, row + confetti(p, cx, cy, r * 0.9, turn, area, 1.9) + plate(p, icon, cx, cy, r));
 }
 
 /** 2 x 2 card, 960 x 960: the motif centred in the top 75 %. */
@@ -345,7 +358,8 @@ function squareCard({ palette, icon, turn }) {
   const cy = h * 0.37;
   const r = h * 0.215;
   const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.74];
-  return svg(w, h, p, confetti(p, cx, cy, r * 0.62, turn, area, 1.6) + plate(p, icon, cx, cy, r));
+  const row = ghostRow(p, icon, w, h * 0.88, h * 0.04, h * 0.13) + ghost(p, icon, w / 2, h * 0.88, h * 0.04, 0.3);
+  return svg(w, h, p, row + confetti(p, cx, cy, r * 0.62, turn, area, 1.6) + plate(p, icon, cx, cy, r));
 }
 
 /**
@@ -368,6 +382,11 @@ function carouselCard({ palette, icon, band }) {
     const x = first + i * spacing;
     body += i === (count - 1) / 2 ? plate(p, icon, x, cy, r) : ghost(p, icon, x, cy, r * 0.8);
   }
+  // Under the strip, for the article's own page that shows the whole square: the motif large
+  // under a frieze, or a row of it under a single plate.
+  const below = h - height;
+  if (count > 1) body += plate(p, icon, w / 2, height + below * 0.5, Math.min(below * 0.3, h * 0.2));
+  else body += ghostRow(p, icon, w, height + below * 0.5, h * 0.06, h * 0.2) + ghost(p, icon, w / 2, height + below * 0.5, h * 0.06, 0.3);
   return svg(w, h, p, body);
 }
 
