@@ -28,7 +28,7 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 /** Waits until the images in the top screen have loaded and the page has painted twice. */
 async function settle(page) {
   await page.evaluate(async () => {
-    await Promise.all([...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))));
+    await Promise.all([...document.querySelectorAll('#app img, #ground img')].filter((img) => img.checkVisibility()).map((img) => (img.complete ? null : img.decode().catch(() => null))));
     await document.fonts.ready;
     await new Promise((r) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(r)));
   });
