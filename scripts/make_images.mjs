@@ -272,14 +272,14 @@ function ghost(p, icon, cx, cy, r, opacity = 0.55) {
 }
 
 /** The ground: the palette's gradient, a large soft disc and a dot grid, the same on every card. */
-function ground(p, w, h) {
+function ground(p, w, h, dotsTop = Math.min(w, h) * 0.08) {
   const t = `fill="${p.texture}"`;
   const m = Math.min(w, h);
   let dots = '';
   const step = m * 0.06;
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 5; col++) {
-      dots += `<circle cx="${f1(m * 0.08 + col * step)}" cy="${f1(m * 0.08 + row * step)}" r="${f1(m * 0.0085)}" ${t}/>`;
+      dots += `<circle cx="${f1(m * 0.08 + col * step)}" cy="${f1(dotsTop + row * step)}" r="${f1(m * 0.0085)}" ${t}/>`;
     }
   }
   return (
@@ -323,8 +323,8 @@ function ghostRow(p, icon, w, cy, r, spacing) {
   return row;
 }
 
-function svg(w, h, p, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${gradient('ground', p.ground)}</defs>${ground(p, w, h)}${body}</svg>`;
+function svg(w, h, p, body, dotsTop) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${gradient('ground', p.ground)}</defs>${ground(p, w, h, dotsTop)}${body}</svg>`;
 }
 
 // ---------------------------------------------------------------- card layouts
@@ -334,7 +334,12 @@ function svg(w, h, p, body) {
 // to 74 px (one or two title lines): the top 55 % shows. A 2 x 2 card is 345 x 355 with a 67 px
 // strip: the top 78 % shows. Both crop less than 2 % of a side (object-fit: cover), so the motif
 // keeps 4 % from the sides. A carousel square is 154 x 164 and its strip takes two to five title
-// lines, so only a band at the top shows: its height is given per card below.
+// lines, so only a band at the top shows: its height is given per card below. In the widest
+// column (480 px) more shows: 71 % of a wide card, 86 % of a square one, 56 to 67 % of a
+// carousel square; only decoration lies between those lines and the ones above.
+//
+// The article pages show the same pictures whole, so below those lines each picture has a faint
+// row of its motif that gives the whole picture its balance.
 
 /** 2 x 1 card, 960 x 480: the motif centred in the top 55 %. */
 function wideCard({ palette, icon, turn }) {
@@ -344,9 +349,7 @@ function wideCard({ palette, icon, turn }) {
   const cy = h * 0.26;
   const r = h * 0.2;
   const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.52];
-  // Under the strip, seen only where the whole picture shows (the article's own page): a row
-  // of the motif that sets the plate on a ground.
-  const row = ghostRow(p, icon, w, h * 0.78, h * 0.07, h * 0.27) + ghost(p, icon, w / 2, h * 0.78, h * 0.07, 0.3);
+  const row = ghostRow(p, icon, w, h * 0.84, h * 0.055, h * 0.24) + ghost(p, icon, w / 2, h * 0.84, h * 0.055, 0.3);
   return svg(w, h, p, row + confetti(p, cx, cy, r * 0.9, turn, area, 1.9) + plate(p, icon, cx, cy, r));
 }
 
@@ -358,7 +361,7 @@ function squareCard({ palette, icon, turn }) {
   const cy = h * 0.37;
   const r = h * 0.215;
   const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.74];
-  const row = ghostRow(p, icon, w, h * 0.88, h * 0.04, h * 0.13) + ghost(p, icon, w / 2, h * 0.88, h * 0.04, 0.3);
+  const row = ghostRow(p, icon, w, h * 0.935, h * 0.028, h * 0.1) + ghost(p, icon, w / 2, h * 0.935, h * 0.028, 0.3);
   return svg(w, h, p, row + confetti(p, cx, cy, r * 0.62, turn, area, 1.6) + plate(p, icon, cx, cy, r));
 }
 
@@ -382,12 +385,13 @@ function carouselCard({ palette, icon, band }) {
     const x = first + i * spacing;
     body += i === (count - 1) / 2 ? plate(p, icon, x, cy, r) : ghost(p, icon, x, cy, r * 0.8);
   }
-  // Under the strip, for the article's own page that shows the whole square: the motif large
-  // under a frieze, or a row of it under a single plate.
-  const below = h - height;
-  if (count > 1) body += plate(p, icon, w / 2, height + below * 0.5, Math.min(below * 0.3, h * 0.2));
-  else body += ghostRow(p, icon, w, height + below * 0.5, h * 0.06, h * 0.2) + ghost(p, icon, w / 2, height + below * 0.5, h * 0.06, 0.3);
-  return svg(w, h, p, body);
+  // Between the band and the widest column's strip, decoration only: the motif large and faint.
+  const middle = (height + h * 0.7) / 2;
+  body += ghost(p, icon, w / 2, middle, Math.min((h * 0.7 - height) * 0.36, h * 0.16), 0.16);
+  // Under the strip even in the widest column, for the article's own page that shows the whole
+  // square: a row of the motif along the bottom.
+  body += ghostRow(p, icon, w, h * 0.86, h * 0.06, h * 0.2) + ghost(p, icon, w / 2, h * 0.86, h * 0.06, 0.3);
+  return svg(w, h, p, body, height + h * 0.05);
 }
 
 // ---------------------------------------------------------------- buttons, ads, cover
