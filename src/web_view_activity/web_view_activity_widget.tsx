@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import type { WebViewModel } from '../builder_base/activities/base_activity_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
-import { NavigationController } from '../builder_base/services/navigation_controller';
+import { useAppServices } from '../builder_base/services/app_services';
 import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
 import { useMounted } from '../platform/toolkit/use_cubit';
 import { WebView } from '../platform/web_view/web_view_component';
@@ -28,6 +28,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const routeStack = useRouteStack();
   const leaveApp = useLeaveApp();
   const appModel = useAppModel();
+  const { navigationController } = useAppServices();
   const mountedRef = useMounted();
   const mounted = () => mountedRef.current;
   const screen: WebViewScreenState = { cubit, mounted };
@@ -40,7 +41,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   const policy: NavigationPolicyContext = {
     activityList: () => appModel.activityList,
-    navigateTo: (target) => NavigationController.instance.navigateTo(target, routeStack),
+    navigateTo: (target) => navigationController.navigateTo(target, routeStack),
     openPackagedPage: (route, path, target) =>
       openPackagedPage(route, path, target, {
         mounted,

@@ -71,7 +71,7 @@ export class AdmobInterstitial extends InsterstitialController {
         void SystemChrome.setEnabledSystemUIMode('immersiveSticky');
       },
       onAdImpression: (shown) => {
-        reportInterstitialImpression(this);
+        reportInterstitialImpression(this, this._listener?.reporter);
         devLog(`Admob interstitial imp ${shown.toString()} loaded: ${shown.responseInfo.toString()}`);
       },
       onAdFailedToShowFullScreenContent: (failed) => {

@@ -72,7 +72,7 @@ export class AppLovinInterstitial extends InsterstitialController {
       setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delay * 1000);
     },
     onAdDisplayedCallback: () => {
-      reportInterstitialImpression(this);
+      reportInterstitialImpression(this, this._listener?.reporter);
     },
     onAdDisplayFailedCallback: () => {},
     onAdClickedCallback: () => {},
