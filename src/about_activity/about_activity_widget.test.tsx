@@ -6,7 +6,7 @@ import { AppModelProvider } from '../builder_base/models/app_model';
 import { AppServicesProvider } from '../builder_base/services/app_services';
 import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
-import { setUrlLauncher } from '../platform/launcher/url_launcher';
+import { setUrlLauncher } from '../platform/launcher/wiring';
 import { clearDevLog, devLogLines } from '../platform/toolkit/dev_log';
 import { MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { AboutActivityWidget } from './about_activity_widget';

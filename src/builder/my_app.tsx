@@ -25,6 +25,7 @@ import {
 } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { activityScreens } from './activity_screens';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
 import './app.css';
@@ -43,7 +44,7 @@ interface MyAppState {
 /** One route per activity; a later activity with the same route replaces an earlier one. */
 export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder> {
   const table: Record<string, RouteBuilder> = {};
-  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
+  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity(activityScreens);
   return table;
 }
 

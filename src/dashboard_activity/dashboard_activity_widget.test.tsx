@@ -16,6 +16,7 @@ import { AppServicesProvider } from '../builder_base/services/app_services';
 import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
+import { DashboardActivityWidget } from './dashboard_activity_widget';
 
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
@@ -42,7 +43,7 @@ function renderDashboard(activity: DashboardActivity) {
     <AppServicesProvider.Provide value={testAppServices(appModel)}>
       <AppModelProvider.Provide value={appModel}>
         <Navigator
-          routes={{ [activity.model.route]: () => activity.getActivity() }}
+          routes={{ [activity.model.route]: () => <DashboardActivityWidget model={activity.model} /> }}
           initialRoute={activity.model.route}
           history={new MemoryHistoryPort()}
           restoration={memoryRestoration()}

@@ -6,7 +6,7 @@ import { AppModelProvider } from '../builder_base/models/app_model';
 import { AppServicesProvider } from '../builder_base/services/app_services';
 import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
-import { setRootBundle } from '../platform/assets/asset_bundle';
+import { setRootBundle } from '../platform/assets/wiring';
 import { createNavigatorKey, MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { createFakeWebView, FakeWebViewController } from '../platform/web_view/fake_web_view';
 import { WebResourceErrorType } from '../platform/web_view/web_view';

@@ -9,7 +9,7 @@ import { WebView } from '../platform/web_view/web_view_component';
 import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';
 import { handleBack } from './handle_back';
 import { handleLoadError, type WebViewScreenState } from './handle_load_error';
-import { launchExternal } from './launch_external';
+import { launchExternal } from '../builder_base/helpers/launch_external';
 import { openPackagedPage } from './open_packaged_page';
 import { WebViewCubitProvider, WebViewCubit } from './web_view_cubit';
 import { webViewActivitySettings } from './web_view_settings';

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppLovinMaxSdk } from '../../../platform/ads_sdk/applovin_max';
 import { FakeAppLovinMax } from '../../../platform/ads_sdk/fake_applovin_max';
 import { FakeMobileAds } from '../../../platform/ads_sdk/fake_mobile_ads';
 import { FakeUserMessagingPlatform } from '../../../platform/ads_sdk/fake_user_messaging_platform';
-import { setMobileAdsSdk } from '../../../platform/ads_sdk/mobile_ads';
-import { setUserMessagingPlatformSdk } from '../../../platform/ads_sdk/user_messaging_platform';
+import { setAppLovinMaxSdk, setMobileAdsSdk, setUserMessagingPlatformSdk } from '../../../platform/ads_sdk/wiring';
 import { setNativeHandlers } from '../../../platform/channels/native_registry';
 import * as device from '../../../platform/device/device_info';
 import { clearDevLog, devLogLines } from '../../../platform/toolkit/dev_log';

@@ -1,4 +1,5 @@
-import { userMessagingPlatform, type ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import type { ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import { userMessagingPlatform } from '../../../../platform/ads_sdk/wiring';
 import { debugPrint } from '../../../../platform/toolkit/dev_log';
 import type { GdprConsent } from './gdpr_consent';
 import type { UmpOutdatePlatform } from './ump_outdate_platform';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
 import { FakeMobileAds } from '../../../../platform/ads_sdk/fake_mobile_ads';
-import { setMobileAdsSdk } from '../../../../platform/ads_sdk/mobile_ads';
+import { setMobileAdsSdk } from '../../../../platform/ads_sdk/wiring';
 import { SystemChrome } from '../../../../platform/system_ui/system_chrome';
 import { clearDevLog, devLogLines } from '../../../../platform/toolkit/dev_log';
 import { AdmobInterstitial } from './admob_interstitial';

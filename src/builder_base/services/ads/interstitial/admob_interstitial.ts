@@ -1,4 +1,5 @@
-import { mobileAds, type InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
+import type { InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
+import { mobileAds } from '../../../../platform/ads_sdk/wiring';
 import { SystemChrome } from '../../../../platform/system_ui/system_chrome';
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import { AdmobInitializerImpl } from '../admob_initializer';

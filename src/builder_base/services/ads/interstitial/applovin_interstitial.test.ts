@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
-import { setAppLovinMaxSdk } from '../../../../platform/ads_sdk/applovin_max';
+import { setAppLovinMaxSdk } from '../../../../platform/ads_sdk/wiring';
 import { FakeAppLovinMax } from '../../../../platform/ads_sdk/fake_applovin_max';
 import { clearDevLog, devLogLines } from '../../../../platform/toolkit/dev_log';
 import { AppLovinInterstitial, appLovinRetryDelaySeconds } from './applovin_interstitial';

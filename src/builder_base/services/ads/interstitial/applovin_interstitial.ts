@@ -1,4 +1,5 @@
-import { appLovinMax, type MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
+import type { MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
+import { appLovinMax } from '../../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import { InsterstitialController } from '../ads_init';
 import { APPLOVIN_INTERSTITIAL } from '../ad_network_names';

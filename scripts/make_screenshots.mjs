@@ -3,7 +3,7 @@
 // page and dashboards B, C (at its "Popular" carousel) and D on a 360 x 780 phone, and the main
 // dashboard on a desktop window. SCALE=2 takes them at twice the pixels, to look at closely.
 //
-//   npm run build && node scripts/take_screenshots.mjs [out-dir]
+//   npm run build && node scripts/make_screenshots.mjs [out-dir]
 //
 // The demo ads stay on, except the native ads (their placeholder would take half a screen) and
 // the consent form and interstitials, which would cover the screens.
