@@ -1,4 +1,5 @@
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
+import { useScrollViewport, type ScrollViewport } from '../platform/toolkit/scroll_viewport';
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
@@ -11,10 +12,12 @@ export interface DashboardGridProps {
   /** The dashboard's resolved elements; the grid works on its own copy. */
   elements: readonly DashboardWidget[];
   crossAxisCount: number;
+  /** What the scroll container around the grid shows; the grid draws only that part of itself. */
+  viewport?: ScrollViewport;
 }
 
 /** The grid's state, and the listener that drops a card whose ad failed in one state update. */
-function GridWithState({ elements, crossAxisCount }: DashboardGridProps) {
+function GridWithState({ elements, crossAxisCount, viewport }: DashboardGridProps) {
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(elements));
   const labels = carouselLabels(state.currentlyDisplayedWidgets);
   const items = gridChildren(state.currentlyDisplayedWidgets, (element, extent) => (
@@ -28,7 +31,7 @@ function GridWithState({ elements, crossAxisCount }: DashboardGridProps) {
         return true;
       }}
     >
-      <StaggeredGrid items={items} crossAxisCount={crossAxisCount} />
+      <StaggeredGrid items={items} crossAxisCount={crossAxisCount} viewport={viewport} />
     </NotificationListener>
   );
 }
@@ -40,10 +43,12 @@ export function SliverDashboardStaggeredGrid(props: DashboardGridProps) {
 
 /** The grid scrolling on its own (the dashboard without an app bar). */
 export function DashboardStaggeredGridView(props: DashboardGridProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { viewport, scrolled } = useScrollViewport(ref, 0);
   return (
-    <div class="dashboard-scroll">
+    <div ref={ref} class="dashboard-scroll" onScroll={(event) => scrolled((event.currentTarget as HTMLElement).scrollTop)}>
       <div class="dashboard-scroll__content">
-        <GridWithState {...props} />
+        <GridWithState {...props} viewport={viewport} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CrossFade } from '../platform/toolkit/cross_fade';
+import { useScrollViewport } from '../platform/toolkit/scroll_viewport';
 import type { ThemeData } from '../platform/toolkit/theme/theme_data';
 import { useCubitListener, useCubitState } from '../platform/toolkit/use_cubit';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
@@ -160,6 +161,7 @@ function ResultsBelowHeader({ overlap, offset }: { overlap: number; offset: Scro
 function FirstChildWidget({ elements, overlap, offset }: { elements: readonly DashboardWidget[]; overlap: number; offset: ScrollOffset }) {
   const storage = PageStorageProvider.useMaybe();
   const ref = useRef<HTMLDivElement>(null);
+  const { viewport, scrolled } = useScrollViewport(ref, overlap);
   useLayoutEffect(() => {
     const element = ref.current;
     const stored = storage?.read(SCROLL_STORAGE_KEY);
@@ -177,11 +179,17 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
         const top = (event.currentTarget as HTMLElement).scrollTop;
         storage?.write(SCROLL_STORAGE_KEY, top);
         offset.value = top;
+        scrolled(top);
       }}
     >
       <div class="dashboard-scroll__content">
         <div style={{ height: `${overlap}px` }} />
-        <SliverDashboardStaggeredGrid key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />
+        <SliverDashboardStaggeredGrid
+          key={identityKey(elements)}
+          elements={elements}
+          crossAxisCount={CROSS_AXIS_COUNT}
+          viewport={viewport}
+        />
       </div>
     </div>
   );

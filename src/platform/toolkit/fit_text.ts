@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
+import { observeSize } from './size_observer';
 
 /** The CSS variable that the fitted text multiplies its font size by. */
 export const FIT_SCALE_VARIABLE = '--fit-scale';
@@ -37,19 +38,17 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>): void {
       }
       fits(low);
     };
-    fit();
-    const Observer = text.ownerDocument.defaultView?.ResizeObserver;
-    if (!Observer) return;
-    // Box sizes change with the grid's width; the text's with the reader's text size.
+    // Fitted once laid out, from the page's one ResizeObserver, so mounting many titles forces
+    // no layout; again when the box's size changes with the grid's width, or the text's with
+    // the reader's text size.
     let last = '';
-    const observer = new Observer(() => {
+    const refit = () => {
       const size = `${box.clientWidth}x${box.clientHeight} ${getComputedStyle(text.ownerDocument.documentElement).fontSize}`;
       if (size === last) return;
       last = size;
       fit();
-    });
-    observer.observe(box);
-    observer.observe(text);
-    return () => observer.disconnect();
+    };
+    const stops = [observeSize(box, refit), observeSize(text, refit)];
+    return () => stops.forEach((stop) => stop());
   }, []);
 }

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useScrollViewport, useVisibleExtent, type VisibleExtent } from '../../../platform/toolkit/scroll_viewport';
 import { unfocusActiveElement } from '../../../platform/toolkit/focus_node';
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import { SearchQueryProvider, type SearchQueryState } from '../../services/search/search_query_cubit';
@@ -80,18 +82,49 @@ interface ResultsProps {
   isLoading: boolean;
 }
 
+/** The height of a dashboard result row and of the progress row (search_bar.css gives it too). */
+export const DASHBOARD_ROW_EXTENT = 80;
+/** Rows drawn beyond the screen, in screen heights. */
+const RESULTS_OVERSCAN_SCREENS = 2;
+
+/** The rows of `count` that lie in `extent` (all of them where nothing is laid out). */
+export function visibleRows(extent: VisibleExtent | null, count: number, rowExtent: number): { first: number; end: number } {
+  if (!extent) return { first: 0, end: count };
+  const first = Math.min(Math.max(Math.floor(extent.start / rowExtent), 0), count);
+  const end = Math.min(Math.max(Math.ceil(extent.end / rowExtent), first), count);
+  return { first, end };
+}
+
+/**
+ * Rows of one height, so only those near the screen are drawn: the rows left out above and
+ * below keep their space, so the list is as long as with every row and its scroll position
+ * stays where it was. Each row tells its place in the whole list.
+ */
 function DashboardResults({ results, isLoading }: ResultsProps) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const { viewport, scrolled } = useScrollViewport(scroll, isLoading ? DASHBOARD_ROW_EXTENT : 0);
+  const { first, end } = visibleRows(useVisibleExtent(viewport, RESULTS_OVERSCAN_SCREENS), results.length, DASHBOARD_ROW_EXTENT);
   return (
-    <div class="search-results__scroll">
+    <div ref={scroll} class="search-results__scroll" onScroll={(event) => scrolled((event.currentTarget as HTMLElement).scrollTop)}>
       <div class="search-results__scroll-body">
         {isLoading && (
           <div class="search-results__progress-row">
             <LinearProgressIndicator thickness={1} />
           </div>
         )}
-        <ul class="search-results__list" aria-label={SEARCH_RESULTS_LABEL} aria-busy={isLoading}>
-          {results.map((result, i) => (
-            <li key={`${i}:${result.model.route}`} class="search-results__row--fixed">
+        <ul
+          class="search-results__list"
+          aria-label={SEARCH_RESULTS_LABEL}
+          aria-busy={isLoading}
+          style={{ paddingTop: `${first * DASHBOARD_ROW_EXTENT}px`, paddingBottom: `${(results.length - end) * DASHBOARD_ROW_EXTENT}px` }}
+        >
+          {results.slice(first, end).map((result, j) => (
+            <li
+              key={`${first + j}:${result.model.route}`}
+              class="search-results__row--fixed"
+              aria-setsize={results.length}
+              aria-posinset={first + j + 1}
+            >
               <SearchResultItemWidget result={result} />
             </li>
           ))}

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useElementSize } from '../../../platform/toolkit/element_size';
+import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
+import { observeSize } from '../../../platform/toolkit/size_observer';
 import type { DashboardWidget, TileSize } from './dashboard_widget';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
 
@@ -19,8 +20,10 @@ export interface StaggeredGridProps {
   readonly crossAxisCount: number;
   /** Vertical: columns across the width, scrolled up and down; horizontal: rows, scrolled sideways. */
   readonly axis?: GridAxis;
-  /** Horizontal grids only: their fixed height. A vertical grid measures its own width. */
+  /** Horizontal grids only: their fixed height (0 when absent). A vertical grid measures its own width. */
   readonly crossAxisExtent?: number;
+  /** Vertical grids in a scroll container: what it shows, so that the grid draws only that part. */
+  readonly viewport?: ScrollViewport;
 }
 
 const identities = new WeakMap<object, number>();
@@ -58,20 +61,37 @@ export function gridChildren(
 }
 
 /**
+ * How far beyond the screen a windowed grid still draws its elements, in screen heights: the
+ * dashboards the configuration makes are drawn whole, a long one only near the screen.
+ */
+export const OVERSCAN_SCREENS = 4;
+
+/**
  * The staggered grid: cells as deep as they are wide, elements placed by the placement rule.
  * Elements without a row span are as deep as their content, measured in the browser after
  * they are laid out at their span's size; the grid then places everything again.
+ *
+ * Nothing is drawn until the grid's width is known, and sizes come from one shared
+ * ResizeObserver, after the browser's layout. With a `viewport`, only elements near the screen
+ * are drawn; every content-sized element is drawn always, so that the placement of all the
+ * others stays exact (and the grid's height, which scroll positions rest on).
  */
-export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossAxisExtent }: StaggeredGridProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
+export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossAxisExtent, viewport }: StaggeredGridProps) {
+  const probe = useRef<HTMLDivElement>(null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const vertical = axis === 'vertical';
-  const cross = vertical ? size.width : crossAxisExtent ?? size.height;
-  const cell = cross / crossAxisCount;
+  useLayoutEffect(() => {
+    const element = probe.current;
+    if (!element || !vertical) return;
+    return observeSize(element, (size) => setMeasuredWidth(size.width));
+  }, [vertical]);
+  const cross = vertical ? measuredWidth : crossAxisExtent ?? 0;
+  const cell = (cross ?? 0) / crossAxisCount;
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const onMeasured = useCallback((key: string, extent: number) => {
     setMeasured((current) => (current.get(key) === extent ? current : new Map(current).set(key, extent)));
   }, []);
+  const extent = useVisibleExtent(vertical ? viewport : undefined, OVERSCAN_SCREENS);
 
   const layout = layoutStaggeredGrid(
     items.map((item) => ({
@@ -83,7 +103,6 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
 
   return (
     <div
-      ref={ref}
       style={{
         position: 'relative',
         ...(vertical
@@ -91,28 +110,38 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
           : { height: crossAxisExtent !== undefined ? `${crossAxisExtent}px` : '100%', width: `${layout.mainAxisExtent}px` }),
       }}
     >
-      {items.map((item, i) => {
-        const placement = layout.placements[i];
-        const crossStart = placement.crossAxisStart * cell;
-        const crossSize = placement.crossAxisSpan * cell;
-        const contentSized = item.tile.rowSpan === undefined;
-        const mainSize = contentSized ? 'auto' : `${placement.mainAxisExtent}px`;
-        const style = vertical
-          ? { insetInlineStart: `${crossStart}px`, top: `${placement.mainAxisStart}px`, width: `${crossSize}px`, height: mainSize }
-          : { insetInlineStart: `${placement.mainAxisStart}px`, top: `${crossStart}px`, height: `${crossSize}px`, width: mainSize };
-        return (
-          <GridBox
-            key={item.key}
-            itemKey={item.key}
-            axis={axis}
-            measure={contentSized}
-            onMeasured={onMeasured}
-            style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
-          >
-            {item.build(crossSize)}
-          </GridBox>
-        );
-      })}
+      {/* Only the width changes its size; its own depth keeps the boxes' reports in the same frame. */}
+      {vertical && <div ref={probe} style={{ position: 'absolute', insetInlineStart: 0, top: 0, width: '100%', height: 0 }} />}
+      {cross !== undefined && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {items.map((item, i) => {
+            const placement = layout.placements[i];
+            const contentSized = item.tile.rowSpan === undefined;
+            if (
+              extent && !contentSized
+              && (placement.mainAxisStart >= extent.end || placement.mainAxisStart + placement.mainAxisExtent <= extent.start)
+            ) return null;
+            const crossStart = placement.crossAxisStart * cell;
+            const crossSize = placement.crossAxisSpan * cell;
+            const mainSize = contentSized ? 'auto' : `${placement.mainAxisExtent}px`;
+            const style = vertical
+              ? { insetInlineStart: `${crossStart}px`, top: `${placement.mainAxisStart}px`, width: `${crossSize}px`, height: mainSize }
+              : { insetInlineStart: `${placement.mainAxisStart}px`, top: `${crossStart}px`, height: `${crossSize}px`, width: mainSize };
+            return (
+              <GridBox
+                key={item.key}
+                itemKey={item.key}
+                axis={axis}
+                measure={contentSized}
+                onMeasured={onMeasured}
+                style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
+              >
+                {item.build(crossSize)}
+              </GridBox>
+            );
+          })}
+        </div>
+      )}
     </div>
   );
 }
@@ -126,13 +155,13 @@ function GridBox(props: {
   children: VNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
-  const extent = props.axis === 'vertical' ? size.height : size.width;
-  const { measure, onMeasured, itemKey } = props;
-  // Reported before the paint, so content-sized elements never show at a wrong place.
+  const { measure, onMeasured, itemKey, axis } = props;
+  // Only content-sized elements are measured; a box of fixed size has nothing to report.
   useLayoutEffect(() => {
-    if (measure) onMeasured(itemKey, extent);
-  }, [measure, onMeasured, itemKey, extent]);
+    const element = ref.current;
+    if (!measure || !element) return;
+    return observeSize(element, (size) => onMeasured(itemKey, axis === 'vertical' ? size.height : size.width));
+  }, [measure, onMeasured, itemKey, axis]);
   return (
     <div ref={ref} style={props.style}>
       {props.children}

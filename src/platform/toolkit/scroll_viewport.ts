@@ -1,0 +1,88 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { observeSize } from './size_observer';
+
+/** The part of a scrolled list or grid on screen, in its own coordinates along the scroll axis. */
+export interface VisibleExtent {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * What a scroll container shows of content placed some pixels (`leading`) below the top of what it
+ * scrolls: told of scrolling and of the container's height by its owner, read by the grid or
+ * list inside it, which draws only what lies near the screen.
+ */
+export class ScrollViewport {
+  private top = 0;
+  /** Unknown until the container has been laid out. */
+  private height: number | undefined = undefined;
+  private readonly listeners = new Set<() => void>();
+
+  private leading = 0;
+
+  /** The container's scroll offset, its height (when known) and where the content starts in it. */
+  update(scrollTop: number, height: number | undefined = this.height, leading = this.leading): void {
+    if (scrollTop === this.top && height === this.height && leading === this.leading) return;
+    this.top = scrollTop;
+    this.height = height;
+    this.leading = leading;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * The content's extent on screen, widened by `overscanScreens` screen heights on both sides and rounded out to
+   * steps of half a screen, so that scrolling a little draws nothing new. Empty until the
+   * container has been laid out (its size comes before the first paint); null when it has no
+   * height, as where nothing is laid out (then everything is drawn).
+   */
+  visible(overscanScreens: number): VisibleExtent | null {
+    if (this.height === undefined) return { start: 0, end: 0 };
+    if (!(this.height > 0)) return null;
+    const overscan = overscanScreens * this.height;
+    const step = this.height / 2;
+    const from = Math.floor((this.top - this.leading) / step) * step;
+    return { start: from - overscan, end: from + this.height + step + overscan };
+  }
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/**
+ * The viewport of the scroll container behind `ref`, whose content of interest starts `leading`
+ * pixels down; the container's scroll handler calls `scrolled`.
+ */
+export function useScrollViewport(ref: RefObject<HTMLElement | null>, leading: number): {
+  viewport: ScrollViewport;
+  scrolled: (scrollTop: number) => void;
+} {
+  const [viewport] = useState(() => new ScrollViewport());
+  useLayoutEffect(() => {
+    viewport.update(ref.current?.scrollTop ?? 0, undefined, leading);
+  }, [viewport, leading]);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    return observeSize(element, (size) => viewport.update(element.scrollTop, size.height));
+  }, [viewport, ref.current]);
+  return { viewport, scrolled: (scrollTop) => viewport.update(scrollTop) };
+}
+
+/** The visible extent of `viewport`, redrawing the caller only when it moves by half a screen. */
+export function useVisibleExtent(viewport: ScrollViewport | undefined, overscanScreens: number): VisibleExtent | null {
+  const read = () => viewport?.visible(overscanScreens) ?? null;
+  const [extent, setExtent] = useState<VisibleExtent | null>(read);
+  useLayoutEffect(() => {
+    if (!viewport) return;
+    const update = () => {
+      const next = read();
+      setExtent((current) => (current?.start === next?.start && current?.end === next?.end ? current : next));
+    };
+    update();
+    return viewport.listen(update);
+  }, [viewport, overscanScreens]);
+  return extent;
+}
