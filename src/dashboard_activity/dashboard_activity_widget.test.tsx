@@ -33,7 +33,8 @@ function dashboard(route: string, change: Partial<BaseActivityModelFields>) {
   return new DashboardActivity(model, [['heading', heading]]);
 }
 
-function renderDashboard(activity: DashboardActivity) {
+/** Draws the dashboard and waits for its body (the part with an app bar comes as a chunk of its own). */
+async function renderDashboard(activity: DashboardActivity) {
   const base = appModelWith([activity]);
   const appModel = new AppModel({
     ...base,
@@ -51,26 +52,28 @@ function renderDashboard(activity: DashboardActivity) {
       </AppModelProvider.Provide>
     </AppServicesProvider.Provide>,
   );
-  return screen.getByRole('main', { name: 'Dashboard page' });
+  const page = screen.getByRole('main', { name: 'Dashboard page' });
+  await within(page).findByRole('heading', { level: 2, name: `Heading of ${activity.model.route}` });
+  return page;
 }
 
 describe('DashboardActivityWidget', () => {
-  it('with an app bar: the title as heading, the search button first, the elements below', () => {
-    const page = renderDashboard(dashboard('/b', { title: 'Main', showAppBar: true }));
+  it('with an app bar: the title as heading, the search button first, the elements below', async () => {
+    const page = await renderDashboard(dashboard('/b', { title: 'Main', showAppBar: true }));
     expect(within(page).getByRole('heading', { level: 1, name: 'Main' })).toBeTruthy();
     expect(within(page).getByRole('heading', { level: 2, name: 'Heading of /b' })).toBeTruthy();
     expect(within(page).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Search']);
   });
 
-  it('without an app bar: the grid alone, no search', () => {
-    const page = renderDashboard(dashboard('/a', { showAppBar: false, showTitle: false }));
+  it('without an app bar: the grid alone, no search', async () => {
+    const page = await renderDashboard(dashboard('/a', { showAppBar: false, showTitle: false }));
     expect(within(page).queryByRole('heading', { level: 1 })).toBeNull();
     expect(within(page).queryByRole('button', { name: 'Search' })).toBeNull();
     expect(within(page).getByRole('heading', { level: 2, name: 'Heading of /a' })).toBeTruthy();
   });
 
   it('cross-fades the grid to "No matches found" while searching, and back when the bar closes', async () => {
-    const page = renderDashboard(dashboard('/b', { showAppBar: true }));
+    const page = await renderDashboard(dashboard('/b', { showAppBar: true }));
     fireEvent.click(within(page).getByRole('button', { name: 'Search' }));
     await settle();
     fireEvent.input(within(page).getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
@@ -86,13 +89,13 @@ describe('DashboardActivityWidget', () => {
     ['drawer', true],
     ['none', false],
     ['backButton', false],
-  ])('navigation button %s: the app drawer is attached: %s', (navigationButton, attached) => {
-    const page = renderDashboard(dashboard('/b', { showAppBar: true, navigationButton }));
+  ])('navigation button %s: the app drawer is attached: %s', async (navigationButton, attached) => {
+    const page = await renderDashboard(dashboard('/b', { showAppBar: true, navigationButton }));
     const button = within(page).queryByRole('button', { name: 'Open navigation menu' });
     expect(button !== null).toBe(attached);
     if (button) {
       fireEvent.click(button);
-      expect(within(screen.getByRole('dialog', { name: 'Navigation menu' })).getByText('Header Title')).toBeTruthy();
+      expect(within(await screen.findByRole('dialog', { name: 'Navigation menu' })).getByText('Header Title')).toBeTruthy();
     }
   });
 });

@@ -1,21 +1,28 @@
-import { useCallback, useMemo } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
+import { lazyComponent } from '../platform/toolkit/lazy_component';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
-import { ScreenFrame, useEffectiveTheme, useRateAppFrameCheck } from '../builder_base/activities/base_activity_widget';
-import { SearchQueryCubit, SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
-import { SearchBarOpenerProvider } from '../builder_base/widgets/app_bar/search_bar_actions';
-import { OpenSearchBarEvent, SearchBarBloc, SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
-import { NestedScrollViewContainer } from './nested_scroll_view_container';
+import { ScreenFrame, useRateAppFrameCheck } from '../builder_base/activities/screen_frame';
+import { useAppModel } from '../builder_base/models/app_model';
+import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
+import { CROSS_AXIS_COUNT, DashboardStaggeredGridView } from './dashboard_staggered_grid';
 import { PageStorage, PageStorageProvider } from './page_storage';
 
+/**
+ * The collapsing header with its search: a chunk of its own, since the start page has no app
+ * bar; fetched when the page is idle, or by the first dashboard that has one.
+ */
+const NestedScrollViewContainer = lazyComponent('the dashboard app bar', () =>
+  import('./nested_scroll_view_container').then((m) => m.NestedScrollViewContainer));
+
+/** Without an app bar, the grid scrolling on its own; with one, the collapsing header over it. */
 function DashboardBody({ model }: { model: DashboardModel }) {
-  const theme = useEffectiveTheme(model);
-  const bloc = SearchBarProvider.use();
-  const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
-  return (
-    <SearchBarOpenerProvider.Provide value={openSearchBar}>
-      <NestedScrollViewContainer model={model} theme={theme} />
-    </SearchBarOpenerProvider.Provide>
-  );
+  const appModel = useAppModel();
+  const elements = dashboardElements(model, appModel.activityList);
+  if (!model.showAppBar) {
+    return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
+  }
+  return <NestedScrollViewContainer model={model} elements={elements} />;
 }
 
 /**
@@ -28,11 +35,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   return (
     <ScreenFrame model={model}>
       <PageStorageProvider.Provide value={storage}>
-        <SearchBarProvider.Create create={() => new SearchBarBloc()}>
-          <SearchQueryProvider.Create create={() => new SearchQueryCubit()}>
-            <DashboardBody model={model} />
-          </SearchQueryProvider.Create>
-        </SearchBarProvider.Create>
+        <DashboardBody model={model} />
       </PageStorageProvider.Provide>
     </ScreenFrame>
   );

@@ -8,6 +8,9 @@ import { gridChildren, StaggeredGrid } from '../builder_base/widgets/dashboard_e
 import { initialGridState, withoutCard, type DashboardGridState } from './dashboard_grid_state';
 import './dashboard_activity.css';
 
+/** The dashboards' grid has two columns. */
+export const CROSS_AXIS_COUNT = 2;
+
 export interface DashboardGridProps {
   /** The dashboard's resolved elements; the grid works on its own copy. */
   elements: readonly DashboardWidget[];

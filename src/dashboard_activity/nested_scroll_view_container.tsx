@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CrossFade } from '../platform/toolkit/cross_fade';
 import { useScrollViewport } from '../platform/toolkit/scroll_viewport';
 import type { ThemeData } from '../platform/toolkit/theme/theme_data';
 import { useCubitListener, useCubitState } from '../platform/toolkit/use_cubit';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { appBarActionsFor, useAppBarTitle } from '../builder_base/activities/base_activity_widget';
+import { useEffectiveTheme } from '../builder_base/activities/screen_frame';
 import { appBarElevation, appBarTextTheme } from '../builder_base/helpers/app_bar_helpers';
-import { useAppModel } from '../builder_base/models/app_model';
 import { useRunSearch } from '../builder_base/services/search/run_search';
-import { SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
+import { SearchQueryCubit, SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
+import { SearchBarOpenerProvider } from '../builder_base/widgets/app_bar/search_bar_actions';
 import { useStatusBarHeight } from '../builder_base/widgets/app_bar/app_bar_toolbar';
-import { SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
+import { OpenSearchBarEvent, SearchBarBloc, SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { SecondChildWidget } from '../builder_base/widgets/app_bar/second_child_widget';
 import {
   SliverAppBarWithSearchBar,
@@ -18,14 +19,12 @@ import {
   type SliverAppBarWithSearchBarProps,
 } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { AnimationController, Tween, decelerate } from './animation_controller';
-import { DashboardStaggeredGridView, SliverDashboardStaggeredGrid } from './dashboard_staggered_grid';
+import { CROSS_AXIS_COUNT, SliverDashboardStaggeredGrid } from './dashboard_staggered_grid';
 import { PageStorageProvider, ScrollOffset } from './page_storage';
 import './dashboard_activity.css';
 
-export const CROSS_AXIS_COUNT = 2;
 /** The first child keeps its scroll position in the screen's page storage under this key. */
 export const SCROLL_STORAGE_KEY = 'dashboard';
 /** The empty spacing above the header. */
@@ -48,29 +47,37 @@ function useAnimationController(duration: number): AnimationController {
 }
 
 /**
- * The dashboard's body: without an app bar, the grid scrolling on its own; with one, the
- * collapsing header over content that cross-fades between the grid and the search results.
+ * The dashboard's body with an app bar: the screen's search bar and search state holders, and
+ * the collapsing header over content that cross-fades between the grid and the search results.
  */
-export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: ThemeData }) {
-  const appModel = useAppModel();
-  const elements = dashboardElements(model, appModel.activityList);
+export function NestedScrollViewContainer({ model, elements }: { model: DashboardModel; elements: readonly DashboardWidget[] }) {
+  return (
+    <SearchBarProvider.Create create={() => new SearchBarBloc()}>
+      <SearchQueryProvider.Create create={() => new SearchQueryCubit()}>
+        <DashboardWithAppBar model={model} elements={elements} />
+      </SearchQueryProvider.Create>
+    </SearchBarProvider.Create>
+  );
+}
+
+function DashboardWithAppBar({ model, elements }: { model: DashboardModel; elements: readonly DashboardWidget[] }) {
+  const theme = useEffectiveTheme(model);
   const controller = useAnimationController(400);
   const bloc = SearchBarProvider.use();
+  const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
   useCubitListener(bloc, (state) => {
     if (state.kind === 'SearchBarOpenState') controller.forward();
     else controller.reverse();
   });
-
-  if (!model.showAppBar) {
-    return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
-  }
   return (
-    <CollapsingHeaderScrollView
-      model={model}
-      theme={theme}
-      elements={elements}
-      expandedHeight={expandedHeightTween.at(controller.value)}
-    />
+    <SearchBarOpenerProvider.Provide value={openSearchBar}>
+      <CollapsingHeaderScrollView
+        model={model}
+        theme={theme}
+        elements={elements}
+        expandedHeight={expandedHeightTween.at(controller.value)}
+      />
+    </SearchBarOpenerProvider.Provide>
   );
 }
 

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadLazyComponents } from '../platform/toolkit/lazy_component';
 import { ReportingResizeObserver } from './resize_observer';
 
 window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
@@ -8,3 +9,7 @@ window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObser
 afterEach(() => {
   cleanup();
 });
+
+// Component tests draw as the app does once it is idle: with the code of every lazy component
+// (made by the modules a test imports) already there. lazy_component.test.tsx covers the wait.
+beforeAll(() => loadLazyComponents());

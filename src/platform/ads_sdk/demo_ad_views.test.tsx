@@ -130,7 +130,8 @@ describe('AppLovin MAX demo ad view', () => {
     render(<MaxAdView adUnitId="max" adFormat="banner" listener={listener} />);
     await tick();
     fireEvent.click(screen.getByRole('button', { name: /AppLovin MAX test banner/ }));
-    expect(screen.getByRole('dialog', { name: 'Test ad tapped' })).toBeTruthy();
+    // The landing layer's code comes with the tap.
+    expect(await screen.findByRole('dialog', { name: 'Test ad tapped' })).toBeTruthy();
     expect(events).toEqual(['loaded max', 'clicked', 'expanded']);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();

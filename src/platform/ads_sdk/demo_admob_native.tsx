@@ -4,8 +4,7 @@ import { afterLatency, formatLatency, formatOutcome } from './demo_behaviour';
 import { DemoResponseInfo } from './demo_response_info';
 import type { AdError, ResponseInfo } from './mobile_ads';
 import { nativeAdFactories } from './native_ad_factories';
-import { openTestAdLanding } from './test_ad_landing';
-import { testNativeAd } from './test_creatives';
+import { testNativeAd } from './test_native_ads';
 
 /**
  * The AdMob demo network's native ads, laid out by the factory registered under the ad's
@@ -54,7 +53,9 @@ class DemoNativeAd implements NativeAd {
       }
       this._content = {
         ...testNativeAd(this._id - 1),
-        performClick: () => openTestAdLanding('AdMob', () => undefined),
+        performClick: () => {
+          void import('./test_ad_landing').then((m) => m.openTestAdLanding('AdMob', () => undefined));
+        },
       };
       this._responseInfo = new DemoResponseInfo(`demo-admob-native-${this._id}`);
       this._listener.onAdLoaded?.(this);

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { MaxAd, MaxError } from './applovin_max';
 import { MAX_AD_VIEW_SIZE, type AppLovinBannerSdk, type MaxAdViewProps } from './applovin_banner_sdk';
 import { formatLatency, formatOutcome, latencyOf } from './demo_behaviour';
-import { openTestAdLanding } from './test_ad_landing';
-import { TestBannerCreative } from './test_creatives';
+import { TestBannerCreative } from './test_ad_views';
 
 /**
  * The AppLovin MAX demo network's banners. Sandbox keys:
@@ -60,7 +59,8 @@ function DemoMaxAdView({ adUnitId, adFormat, listener }: MaxAdViewProps) {
     const ad: MaxAd = { adUnitId, networkName: NETWORK_NAME };
     listenerRef.current.onAdClickedCallback(ad);
     listenerRef.current.onAdExpandedCallback(ad);
-    openTestAdLanding('AppLovin MAX', () => listenerRef.current.onAdCollapsedCallback(ad));
+    // The landing page's code comes with the first tap on an ad.
+    void import('./test_ad_landing').then((m) => m.openTestAdLanding('AppLovin MAX', () => listenerRef.current.onAdCollapsedCallback(ad)));
   };
 
   return (

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { nativeAdFactories } from './native_ad_factories';
-import { parseArgbText, QUILLET_NATIVE_AD_FACTORY_ID, resolveTextStyle, surfaceFor } from './native_ad_factory';
-import { testNativeAd } from './test_creatives';
+import { parseArgbText, resolveTextStyle, surfaceFor } from './native_ad_factory';
+import { QUILLET_NATIVE_AD_FACTORY_ID } from './native_ad_factories';
+import { testNativeAd } from './test_native_ads';
 
 describe('the "quilletNativeAd" layout', () => {
   it.each([

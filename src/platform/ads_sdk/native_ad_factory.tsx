@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import type { NativeAdContent, NativeAdCustomOptions, NativeAdFactory } from './admob_native_sdk';
+import type { NativeAdContent, NativeAdCustomOptions } from './admob_native_sdk';
 import { TestNativeIcon, TestNativeMedia } from './test_creatives';
 import './test_ads.css';
 
@@ -14,7 +14,6 @@ import './test_ads.css';
  * Colours are "#" and the ARGB value in hexadecimal, leading zeros left out. A key that is
  * missing or malformed falls back to the layout's own default for that part.
  */
-export const QUILLET_NATIVE_AD_FACTORY_ID = 'quilletNativeAd';
 
 export interface ResolvedTextStyle {
   readonly fontSize: number;
@@ -127,4 +126,3 @@ export function QuilletNativeAdView({ ad, options }: { ad: NativeAdContent; opti
   );
 }
 
-export const quilletNativeAdFactory: NativeAdFactory = (ad, options) => <QuilletNativeAdView ad={ad} options={options} />;

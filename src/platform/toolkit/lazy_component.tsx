@@ -2,7 +2,12 @@ import { h, type ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { devLog } from './dev_log';
 
-const preloads: (() => void)[] = [];
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Fetches the code of every lazy component made so far; resolves once all of it has arrived or failed. */
+export function loadLazyComponents(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
 
 /**
  * Fetches the code of every lazy component once the page has loaded and is idle. The start
@@ -11,7 +16,7 @@ const preloads: (() => void)[] = [];
  */
 export function preloadLazyComponents(): void {
   const run = (): void => {
-    for (const preload of preloads) preload();
+    void loadLazyComponents();
   };
   const whenIdle = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
@@ -40,9 +45,7 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
     );
     return loading;
   };
-  preloads.push(() => {
-    if (!loaded) start().catch(() => undefined);
-  });
+  preloads.push(() => (loaded ? Promise.resolve() : start().catch(() => undefined)));
 
   function Lazy(props: P) {
     const [, setArrived] = useState(false);

@@ -1,10 +1,13 @@
 import type { ComponentChildren } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { createProvided } from '../../../platform/toolkit/provider';
+import { lazyComponent } from '../../../platform/toolkit/lazy_component';
 import { useBackGuard } from '../../../platform/toolkit/navigator';
 import type { AppDrawer as AppDrawerModel } from './app_drawer_model';
-import { AppDrawer } from './app_drawer';
 import './drawer.css';
+
+/** The drawer's panel, fetched when the page is idle or when it is first opened. */
+const AppDrawer = lazyComponent('the drawer', () => import('./app_drawer').then((m) => m.AppDrawer));
 
 /** What a screen with a drawer offers the elements below it (the app bar's drawer button). */
 export interface DrawerControl {

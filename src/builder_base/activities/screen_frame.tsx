@@ -1,0 +1,75 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { systemBars } from '../../platform/system_ui/system_bars';
+import { useIsCurrentRoute } from '../../platform/toolkit/navigator';
+import { addPostFrameCallback } from '../../platform/toolkit/post_frame';
+import { cssColor } from '../../platform/toolkit/theme/color';
+import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
+import { ThemeScope } from '../../platform/toolkit/theme/theme_scope';
+import { useAppModel } from '../models/app_model';
+import { useAppServices } from '../services/app_services';
+import { BottomBannerSlot } from '../widgets/bottom_banner_slot';
+import { packagedAssetUrl } from '../widgets/dashboard_elements/element_styles';
+import { DrawerScaffold } from '../widgets/drawer/drawer_scaffold';
+import type { BaseActivityModel } from './base_activity_model';
+import './base_activity_widget.css';
+
+// The frame every screen shares. The app bar with its search (base_activity_widget.tsx) comes
+// with the screens that have one, so the start page does not carry it.
+
+/** The theme a screen is drawn with: its activity's own, else the app's. */
+export function useEffectiveTheme(model: BaseActivityModel): ThemeData {
+  const appModel = useAppModel();
+  return model.theme ?? appModel.theme;
+}
+
+/** After every drawing of a screen, once the frame is on screen: the rate-app check. */
+export function useRateAppFrameCheck(): void {
+  const { rateApp } = useAppServices();
+  useEffect(() => {
+    addPostFrameCallback(() => rateApp.frameCheck());
+  });
+}
+
+/**
+ * The browser's bars follow the top screen's app bar, as a phone's status bar does; a screen
+ * without an app bar gives them the colour its theme has for one. A dialog on top keeps the
+ * colour of the screen under it.
+ */
+function useSystemBarColor(theme: ThemeData): void {
+  const isCurrent = useIsCurrentRoute();
+  const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+  const behind = theme.scaffoldBackgroundColor;
+  useEffect(() => {
+    if (isCurrent) systemBars.setColor(color, behind);
+  }, [isCurrent, color, behind]);
+}
+
+/**
+ * What every activity screen shares: the effective theme over the whole screen, the page
+ * background (scaffold colour with the background image covering it), the drawer when the
+ * navigation button asks for it, the bottom banner slot, the page label on the screen's main
+ * landmark, and the colour of the browser's bars while it is the top screen. The page itself
+ * is transparent over the background.
+ */
+export function ScreenFrame({ model, children }: { model: BaseActivityModel; children?: ComponentChildren }) {
+  const appModel = useAppModel();
+  const theme = useEffectiveTheme(model);
+  const drawer = model.navigationButton === 'drawer' ? appModel.appDrawer : undefined;
+  const image = model.backgroundImage ? `url("${packagedAssetUrl(model.backgroundImage)}")` : undefined;
+  useSystemBarColor(theme);
+  return (
+    <ThemeScope theme={theme}>
+      <main
+        class="activity-frame"
+        aria-label={model.pageLabel}
+        style={{ backgroundColor: cssColor(theme.scaffoldBackgroundColor), backgroundImage: image }}
+      >
+        <DrawerScaffold drawer={drawer}>
+          <div class="activity-frame__body">{children}</div>
+          <BottomBannerSlot model={model} />
+        </DrawerScaffold>
+      </main>
+    </ThemeScope>
+  );
+}
