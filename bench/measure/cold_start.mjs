@@ -119,6 +119,6 @@ export async function measureColdStart(browser, { base, distRoot, runs, log }) {
   }
   // The JavaScript the first screen waited for: everything asked for before it was shown.
   const bytes = app.map((run) => firstLoadBytes(run.resources, run.startCardShown, { base, distRoot }));
-  const strip = ({ resources, ...figures }) => figures;
+  const strip = (run) => Object.fromEntries(Object.entries(run).filter(([key]) => key !== 'resources'));
   return { app: app.map(strip), static: floor.map(strip), bytes };
 }

@@ -10,6 +10,6 @@ afterEach(() => {
   cleanup();
 });
 
-// Component tests draw as the app does once it is idle: with the code of every lazy component
+// Tests run as the app does once it is idle: with the code of every lazy component and module
 // (made by the modules a test imports) already there. lazy_component.test.tsx covers the wait.
 beforeAll(() => loadLazyComponents());

@@ -26,6 +26,36 @@ export function preloadLazyComponents(): void {
   else window.addEventListener('load', whenIdle, { once: true });
 }
 
+/** Code that comes as a chunk of its own: `loaded` once it has arrived, `load` to ask for it. */
+export interface LazyModule<M> {
+  readonly loaded: M | undefined;
+  load(): Promise<M>;
+}
+
+/**
+ * A module fetched the first time it is asked for, or when the page is idle (as the lazy
+ * components are). Once it has arrived, `loaded` hands it over without waiting; a fetch that
+ * fails is asked for again the next time.
+ */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loading: Promise<M> | undefined;
+  const lazy = {
+    loaded: undefined as M | undefined,
+    load(): Promise<M> {
+      loading ??= load().then(
+        (module) => (lazy.loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  preloads.push(() => (lazy.loaded ? Promise.resolve() : lazy.load().catch(() => undefined)));
+  return lazy;
+}
+
 /**
  * A component whose code is a chunk of its own, fetched the first time the component is drawn,
  * so that the start page does not carry it. Until the code has arrived it draws nothing; from

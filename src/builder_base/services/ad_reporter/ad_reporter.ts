@@ -1,17 +1,20 @@
-import { HttpClient, decodeBody } from '../../../platform/http/http_client';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { addLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import { sandboxNumber } from '../../../platform/sandbox/sandbox';
 import { devLog } from '../../../platform/toolkit/dev_log';
+import { lazyModule } from '../../../platform/toolkit/lazy_component';
 import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import type { ReporterNetwork } from '../ads/ads_init';
 import type { AdReporterModel } from './ad_reporter_model';
-import { applyPingAnswer } from './ping_answer';
 import { startOneShotTimer, type OneShotTimer } from './ping_timer';
 import {
   EVENT_PATH, IMPRESSION_EVENT, PING_PATH, PING_PERIOD_MS, PROTOCOL_VERSION, reporterUrl, reportingHost,
 } from './reporter_request';
-import { eventMessage, signMessage } from './sign_event';
+import { eventMessage } from './sign_event';
 import { SplashDelayStream } from './splash_delays';
+
+/** The code that talks to the service: it comes with the first ping, after the first screen's code. */
+const reporterNetwork = lazyModule(() => import('./reporter_network'));
 
 /** The longest decoded answer the developer log keeps whole. */
 export const MAX_LOGGED_ANSWER = 4096;
@@ -30,7 +33,7 @@ export function boundedLogText(text: string): string {
  * interstitial impression as a signed event.
  */
 export class AdReporter implements AppLifecycleObserver {
-  readonly httpClient = new HttpClient();
+  private _client: HttpClient | undefined;
   launchPending = true;
   resumedPending = false;
   pingTimer: OneShotTimer | undefined = undefined;
@@ -73,14 +76,21 @@ export class AdReporter implements AppLifecycleObserver {
         ['_s', signature],
       ]);
       devLog(`Report url -> ${url}`);
-      await this.httpClient.get(url);
+      await (await this.client()).get(url);
     } catch (error) {
       devLog(`Report failed: ${String(error)}`);
     }
   }
 
-  signEvent(message: string): Promise<string> {
-    return signMessage(this.model.signingKey, message);
+  async signEvent(message: string): Promise<string> {
+    return (reporterNetwork.loaded ?? (await reporterNetwork.load())).signMessage(this.model.signingKey, message);
+  }
+
+  /** The reporter's one HTTP client, made once the network code has arrived. */
+  private async client(): Promise<HttpClient> {
+    const network = reporterNetwork.loaded ?? (await reporterNetwork.load());
+    this._client ??= new network.HttpClient();
+    return this._client;
   }
 
   /** Ends the reporter's schedule and lifecycle registration (tests; the app never does). */
@@ -103,10 +113,11 @@ export class AdReporter implements AppLifecycleObserver {
         ['_cb', String(Date.now())],
       ]);
       devLog(`Ping url -> ${url}`);
-      const response = await this.httpClient.get(url);
-      const decoded: unknown = JSON.parse(decodeBody(response));
+      const network = reporterNetwork.loaded ?? (await reporterNetwork.load());
+      const response = await (await this.client()).get(url);
+      const decoded: unknown = JSON.parse(network.decodeBody(response));
       devLog(boundedLogText(JSON.stringify(decoded)));
-      applyPingAnswer(decoded, {
+      network.applyPingAnswer(decoded, {
         setEnabled: (enabled) => {
           this.isEnabled = enabled;
         },

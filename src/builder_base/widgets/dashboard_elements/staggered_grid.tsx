@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
 import { observeSize } from '../../../platform/toolkit/size_observer';
-import type { DashboardWidget, TileSize } from './dashboard_widget';
+import { DashboardCard, type DashboardWidget, type TileSize } from './dashboard_widget';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -13,6 +13,8 @@ export interface StaggeredGridChild {
   readonly tile: TileSize;
   /** Draws the element; `crossAxisExtent` is the size its span gives it across the axis. */
   readonly build: (crossAxisExtent: number) => VNode;
+  /** Drawn even far from the screen: an element with state of its own (an ad, a carousel). */
+  readonly keepMounted?: boolean;
 }
 
 export interface StaggeredGridProps {
@@ -56,6 +58,8 @@ export function gridChildren(
       key: occurrence === 0 ? id : `${id}.${occurrence}`,
       tile: element.tile(),
       build: (extent: number) => build(element, extent),
+      // A card holds nothing a redraw cannot give back; an ad would be requested again.
+      keepMounted: !(element instanceof DashboardCard),
     };
   });
 }
@@ -74,7 +78,8 @@ export const OVERSCAN_SCREENS = 4;
  * Nothing is drawn until the grid's width is known, and sizes come from one shared
  * ResizeObserver, after the browser's layout. With a `viewport`, only elements near the screen
  * are drawn; every content-sized element is drawn always, so that the placement of all the
- * others stays exact (and the grid's height, which scroll positions rest on).
+ * others stays exact (and the grid's height, which scroll positions rest on), and so is every
+ * element that keeps state of its own.
  */
 export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossAxisExtent, viewport }: StaggeredGridProps) {
   const probe = useRef<HTMLDivElement>(null);
@@ -118,7 +123,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
             const placement = layout.placements[i];
             const contentSized = item.tile.rowSpan === undefined;
             if (
-              extent && !contentSized
+              extent && !contentSized && !item.keepMounted
               && (placement.mainAxisStart >= extent.end || placement.mainAxisStart + placement.mainAxisExtent <= extent.start)
             ) return null;
             const crossStart = placement.crossAxisStart * cell;

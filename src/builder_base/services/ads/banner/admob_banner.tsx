@@ -1,8 +1,11 @@
+import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
 import { BannerController } from '../ads_init';
 import { ADMOB_BANNER } from '../ad_network_names';
-import { AdmobBannerWidget } from './admob_banner_widget';
 import { reportBannerImpression } from './banner_impression';
+
+/** The banner's view: its code comes when the page is idle or with the first banner drawn. */
+const AdmobBannerWidget = lazyComponent('the AdMob banner view', () => import('./admob_banner_widget').then((m) => m.AdmobBannerWidget));
 
 export class AdmobBanner extends BannerController {
   readonly networkName = ADMOB_BANNER;

@@ -1,8 +1,11 @@
+import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
 import { BannerController } from '../ads_init';
 import { APPLOVIN_BANNER } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
-import { AppLovinBannerWidget } from './applovin_banner_widget';
 import { reportBannerImpression } from './banner_impression';
+
+/** The banner's view: its code comes when the page is idle or with the first banner drawn. */
+const AppLovinBannerWidget = lazyComponent('the AppLovin banner view', () => import('./applovin_banner_widget').then((m) => m.AppLovinBannerWidget));
 
 export class AppLovinBanner extends BannerController {
   readonly networkName = APPLOVIN_BANNER;

@@ -2,9 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { webViewModel } from '../../../activities/test_models.fixture';
 import type { BannerAdName } from '../../../activities/base_activity_model';
 import { AdmobBanner } from './admob_banner';
-import { AdmobBannerWidget } from './admob_banner_widget';
 import { AppLovinBanner } from './applovin_banner';
-import { AppLovinBannerWidget } from './applovin_banner_widget';
 import { BannerManager } from './banner_manager';
 import { seededRandom } from './seeded_random.fixture';
 
@@ -13,6 +11,9 @@ function managerWithBothNetworks(random: () => number = Math.random): BannerMana
   manager.controllers.push(new AdmobBanner('admob-unit'), new AppLovinBanner('max-unit', 'key'));
   return manager;
 }
+
+/** The network whose view a banner is: its views are keyed by network and unit. */
+const networkOf = (view: { key?: unknown } | null) => String(view?.key ?? '').split(':')[0];
 
 const model = (bannerAdNames: readonly BannerAdName[], bannerEnabled = true) =>
   webViewModel('/article', { bannerAdNames, bannerEnabled });
@@ -30,8 +31,8 @@ describe('BannerManager.bannerViewFor', () => {
   it('draws only among the networks the activity lists', () => {
     const manager = managerWithBothNetworks();
     for (let n = 0; n < 50; n++) {
-      expect(manager.bannerViewFor(model(['facebookBanner', 'applovinBanner']))?.type).toBe(AppLovinBannerWidget);
-      expect(manager.bannerViewFor(model(['adMobBanner']))?.type).toBe(AdmobBannerWidget);
+      expect(networkOf(manager.bannerViewFor(model(['facebookBanner', 'applovinBanner'])))).toBe('applovinBanner');
+      expect(networkOf(manager.bannerViewFor(model(['adMobBanner'])))).toBe('adMobBanner');
     }
   });
 
@@ -40,7 +41,7 @@ describe('BannerManager.bannerViewFor', () => {
     for (const names of [['facebookBanner', 'applovinBanner', 'adMobBanner'], ['adMobBanner', 'applovinBanner', 'facebookBanner']] as const) {
       let admob = 0;
       for (let n = 0; n < 20_000; n++) {
-        if (manager.bannerViewFor(model(names))?.type === AdmobBannerWidget) admob += 1;
+        if (networkOf(manager.bannerViewFor(model(names))) === 'adMobBanner') admob += 1;
       }
       // 10000 expected, standard deviation about 71.
       expect(Math.abs(admob - 10_000)).toBeLessThan(600);

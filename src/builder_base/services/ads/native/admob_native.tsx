@@ -1,7 +1,9 @@
+import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
 import { NativeAdController } from '../ads_init';
 import { ADMOB_NATIVE } from '../ad_network_names';
-import { AdmobNativeWrapper } from './admob_native_wrapper';
+
+const AdmobNativeWrapper = lazyComponent('the AdMob native view', () => import('./admob_native_wrapper').then((m) => m.AdmobNativeWrapper));
 
 export class AdmobNative extends NativeAdController {
   readonly networkName = ADMOB_NATIVE;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { NativeAdActivitySettings, type NativeAdName } from '../../../activities/base_activity_model';
 import { AdmobNative } from './admob_native';
 import { NativeAdManager } from './native_ad_manager';
-import { NativeAdWidget } from './native_ad_widget';
 
 function managerWithUnit(): NativeAdManager {
   const manager = new NativeAdManager();
@@ -24,7 +23,6 @@ describe('NativeAdManager.nativeAdFor', () => {
   it('answers a native ad view that builds the unit\'s network view and carries the card\'s error action', () => {
     const onError = () => {};
     const view = managerWithUnit().nativeAdFor(settings(['adMobNative', 'facebookNative']), onError);
-    expect(view?.type).toBe(NativeAdWidget);
     const props = view?.props as { build: (f: () => void, l: () => void) => { props: { unitId: string } }; onError: () => void };
     expect(props.onError).toBe(onError);
     expect(props.build(() => {}, () => {}).props.unitId).toBe('ca-app-pub-7264019358201746/8140397265');

@@ -1,9 +1,12 @@
+import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
 import type { JSX } from 'preact';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import type { NativeAdController } from '../ads_init';
 import { ADMOB_NATIVE } from '../ad_network_names';
 import { shuffled } from '../banner/shuffle';
-import { NativeAdWidget } from './native_ad_widget';
+
+/** The card's ad view: its code comes when the page is idle or with the first native ad card. */
+const NativeAdWidget = lazyComponent('the native ad view', () => import('./native_ad_widget').then((m) => m.NativeAdWidget));
 
 /** Holds the native ad units and picks one for each native ad card. */
 export class NativeAdManager {

@@ -26,8 +26,9 @@ interface NativeAdState {
 /**
  * What a native ad card shows: the network's view under a spinner while the ad loads, the ad
  * once loaded, and an error face when it failed first. The state lives as long as the view;
- * the dashboard grid keeps its elements mounted while they are scrolled out of sight, so a
- * card coming back into view keeps its ad and nothing is requested again.
+ * the dashboard grid keeps ad cards mounted while they are scrolled out of sight (it draws
+ * only plain cards near the screen), so a card coming back into view keeps its ad and nothing
+ * is requested again.
  */
 export function NativeAdWidget({ build, onError }: NativeAdWidgetProps) {
   const [state, setState] = useState<NativeAdState>({ isLoaded: false, isFailed: false });
