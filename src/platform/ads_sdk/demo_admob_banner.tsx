@@ -4,7 +4,7 @@ import type { AdmobBannerSdk, AdSize, BannerAd, BannerAdListener, BannerAdParams
 import { afterLatency, formatLatency, formatOutcome } from './demo_behaviour';
 import { DemoResponseInfo } from './demo_response_info';
 import type { AdError, ResponseInfo } from './mobile_ads';
-import { TestBannerCreative } from './test_ad_views';
+import { TestBannerCreative } from './test_creatives';
 
 /**
  * The AdMob demo network's banners. Sandbox keys:

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { MaxAd, MaxError } from './applovin_max';
 import { MAX_AD_VIEW_SIZE, type AppLovinBannerSdk, type MaxAdViewProps } from './applovin_banner_sdk';
 import { formatLatency, formatOutcome, latencyOf } from './demo_behaviour';
-import { TestBannerCreative } from './test_ad_views';
+import { TestBannerCreative } from './test_creatives';
 
 /**
  * The AppLovin MAX demo network's banners. Sandbox keys:

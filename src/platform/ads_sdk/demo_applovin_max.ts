@@ -2,7 +2,7 @@ import { h } from 'preact';
 import type { AppLovinMaxSdk, MaxAd, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
 import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_ad_views';
+import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AppLovin MAX demo network. Sandbox keys:

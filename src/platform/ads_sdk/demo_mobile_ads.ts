@@ -5,7 +5,7 @@ import type {
   InterstitialAdLoadCallback, MobileAdsSdk, ResponseInfo,
 } from './mobile_ads';
 import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_ad_views';
+import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AdMob demo network. Sandbox keys:

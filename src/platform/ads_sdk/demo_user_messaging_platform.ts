@@ -1,8 +1,7 @@
 import { h } from 'preact';
 import { preferenceStore } from '../prefs/preference_store';
 import { sandboxFlag } from '../sandbox/sandbox';
-import type { ConsentChoice } from './consent_form_dialog';
-import { ConsentFormDialog } from './test_ad_views';
+import { ConsentFormDialog, type ConsentChoice } from './consent_form_dialog';
 import { afterLatency, latencyOf, outcomeOf } from './demo_behaviour';
 import { openOverlay } from './overlay_host';
 import {

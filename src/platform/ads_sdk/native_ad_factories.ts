@@ -1,11 +1,17 @@
 import { h } from 'preact';
+import { lazyComponent } from '../toolkit/lazy_component';
 import type { NativeAdFactory } from './admob_native_sdk';
-import { QuilletNativeAdView } from './test_ad_views';
+
+/**
+ * The native ad layout: a chunk of its own, fetched when the page is idle or with the first
+ * native ad card (its impression counts when the ad has loaded, not when it is drawn).
+ */
+const QuilletNativeAdView = lazyComponent('the native ad layout', () =>
+  import('./native_ad_factory').then((m) => m.QuilletNativeAdView));
 
 /** The factory id of the app's native ad layout. */
 export const QUILLET_NATIVE_AD_FACTORY_ID = 'quilletNativeAd';
 
-/** The app's native ad layout, drawn once its code has arrived. */
 const quilletNativeAdFactory: NativeAdFactory = (ad, options) => h(QuilletNativeAdView, { ad, options });
 
 /** The native ad factories the app's native side registers, by factory id. */

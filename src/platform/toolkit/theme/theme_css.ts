@@ -59,6 +59,24 @@ function iconVariables(prefix: string, icons: IconThemeData, out: Record<string,
  * --divider-{thickness,indent,end-indent,space}; --drawer-background.
  */
 export function themeCssVariables(theme: ThemeData, category: ScriptCategory = 'englishLike'): CssVariables {
+  // Themes are immutable and shared by the screens that use them: each is turned into
+  // variables once per script category, not once per screen drawn.
+  let byCategory = computed.get(theme);
+  if (!byCategory) {
+    byCategory = new Map();
+    computed.set(theme, byCategory);
+  }
+  let variables = byCategory.get(category);
+  if (!variables) {
+    variables = Object.freeze(computeThemeCssVariables(theme, category));
+    byCategory.set(category, variables);
+  }
+  return variables;
+}
+
+const computed = new WeakMap<ThemeData, Map<ScriptCategory, CssVariables>>();
+
+function computeThemeCssVariables(theme: ThemeData, category: ScriptCategory): CssVariables {
   const out: Record<string, string> = {};
   const scheme = theme.colorScheme;
   const schemeRoles = [
