@@ -172,8 +172,11 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
   useLayoutEffect(() => {
     const element = ref.current;
     const stored = storage?.read(SCROLL_STORAGE_KEY);
-    if (element && stored !== undefined) element.scrollTop = stored;
-    if (element) offset.value = element.scrollTop;
+    // Read back only after a write: a fresh screen starts at the top, with no layout forced.
+    if (element && stored !== undefined) {
+      element.scrollTop = stored;
+      offset.value = element.scrollTop;
+    }
   }, [storage, offset]);
   return (
     <div

@@ -22,11 +22,30 @@ export interface FlurryRecord {
 }
 
 const MAX_PARAMS = 10;
+/** The record keeps its last 5000 entries (the random walk's count of navigations relies on it). */
+const MAX_RECORDS = 5000;
 const records: FlurryRecord[] = [];
+/**
+ * Events repeat their parameters (the same route, the same ad network): each distinct set is
+ * kept once, so a long session's record costs little more than its entries.
+ */
+const sharedParams = new Map<string, Readonly<Record<string, string>>>();
+const MAX_SHARED_PARAMS = 1000;
+
+function shared(params: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
+  const key = JSON.stringify(params);
+  let kept = sharedParams.get(key);
+  if (!kept) {
+    kept = Object.freeze({ ...params });
+    if (sharedParams.size >= MAX_SHARED_PARAMS) sharedParams.clear();
+    sharedParams.set(key, kept);
+  }
+  return kept;
+}
 
 function keep(record: FlurryRecord): void {
   records.push(record);
-  if (records.length > 5000) records.splice(0, records.length - 5000);
+  if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
   console.debug('[flurry]', record.name, record.value);
 }
 
@@ -52,7 +71,7 @@ export const flurry = {
   async logEvent(name: string, params: Readonly<Record<string, string>>): Promise<FlurryEventRecordStatus> {
     if (sandboxString('flurry') === 'disabled') return FlurryEventRecordStatus.analyticsDisabled;
     if (Object.keys(params).length > MAX_PARAMS) return FlurryEventRecordStatus.paramsCountExceeded;
-    keep({ kind: 'event', name, value: { ...params } });
+    keep({ kind: 'event', name, value: shared(params) });
     return FlurryEventRecordStatus.recorded;
   },
   /** What the agent holds so far (tests and diagnostics). */

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { observeSize } from './size_observer';
 
 export interface ElementSize {
   readonly width: number;
@@ -8,30 +9,18 @@ export interface ElementSize {
 
 const ZERO: ElementSize = { width: 0, height: 0 };
 
-function borderBoxOf(element: Element): ElementSize {
-  const rect = element.getBoundingClientRect();
-  return { width: rect.width, height: rect.height };
-}
-
 /**
- * The laid-out size (border box) of the element behind `ref`, measured before the first paint
- * and again whenever the browser resizes it.
+ * The laid-out size (border box) of the element behind `ref`: reported by the page's one
+ * ResizeObserver once the browser has laid the element out (before that frame is painted), and
+ * again whenever it is resized. Nothing here reads the layout, so drawing forces none.
  */
 export function useElementSize(ref: RefObject<Element | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>(ZERO);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = (next: ElementSize) =>
-      setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
-    update(borderBoxOf(element));
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      update(box ? { width: box.inlineSize, height: box.blockSize } : borderBoxOf(element));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, (next) =>
+      setSize((current) => (current.width === next.width && current.height === next.height ? current : next)));
   }, [ref.current]);
   return size;
 }

@@ -21,6 +21,11 @@ export class ScrollViewport {
 
   private leading = 0;
 
+  /** Where the content starts in the container. */
+  place(leading: number): void {
+    this.update(this.top, this.height, leading);
+  }
+
   /** The container's scroll offset, its height (when known) and where the content starts in it. */
   update(scrollTop: number, height: number | undefined = this.height, leading = this.leading): void {
     if (scrollTop === this.top && height === this.height && leading === this.leading) return;
@@ -60,9 +65,9 @@ export function useScrollViewport(ref: RefObject<HTMLElement | null>, leading: n
   scrolled: (scrollTop: number) => void;
 } {
   const [viewport] = useState(() => new ScrollViewport());
-  useLayoutEffect(() => {
-    viewport.update(ref.current?.scrollTop ?? 0, undefined, leading);
-  }, [viewport, leading]);
+  // No layout is read here: the offset comes with scroll events, the height (and the offset
+  // with it) from the shared ResizeObserver once the browser has laid the container out.
+  useLayoutEffect(() => viewport.place(leading), [viewport, leading]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
