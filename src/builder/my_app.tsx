@@ -7,7 +7,9 @@ import {
   type RouteBuilder,
   type RouteObserver,
 } from '../platform/toolkit/navigator';
+import { ToolkitTextsProvider, toolkitTextsFor } from '../platform/toolkit/localizations';
 import { ThemeScope } from '../platform/toolkit/theme';
+import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
 import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment';
@@ -95,18 +97,24 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
   );
 
   return (
-    <ThemeScope theme={appModel.theme} style={{ display: 'block', position: 'absolute', inset: '0' }}>
-      <div class="app-root" dir={direction} lang={locale.toLanguageTag()}>
-        <AgreementScope navigatorKey={navigatorKey}>
-          <Navigator
-            routes={routes}
-            initialRoute={appModel.initialRoute}
-            observers={observers}
-            restorationScopeId="app"
-            navigatorKey={navigatorKey}
-          />
-        </AgreementScope>
-      </div>
-    </ThemeScope>
+    <ToolkitTextsProvider.Provide value={toolkitTextsFor(locale.languageCode)}>
+      <ThemeScope
+        theme={appModel.theme}
+        scriptCategory={scriptCategoryFor(locale.languageCode)}
+        style={{ display: 'block', position: 'absolute', inset: '0' }}
+      >
+        <div class="app-root" dir={direction} lang={locale.toLanguageTag()}>
+          <AgreementScope navigatorKey={navigatorKey}>
+            <Navigator
+              routes={routes}
+              initialRoute={appModel.initialRoute}
+              observers={observers}
+              restorationScopeId="app"
+              navigatorKey={navigatorKey}
+            />
+          </AgreementScope>
+        </div>
+      </ThemeScope>
+    </ToolkitTextsProvider.Provide>
   );
 }

@@ -30,6 +30,13 @@ describe('tag matcher', () => {
     expect(score('gram', `${'x'.repeat(30)}gram`)).toBeCloseTo(0.3);
   });
 
+  it('holds a long query to the threshold too, though fuse.js averages its pieces unchecked', () => {
+    const query = 'instagram followers growth strategy tips';
+    expect(Fuse.match(query, 'followers growth strategy', TAG_MATCHER_OPTIONS)).toMatchObject({ isMatch: true });
+    expect(score(query, 'followers growth strategy')).toBeNull();
+    expect(score(query, 'Instagram followers growth strategy tips')).toBe(0);
+  });
+
   it('takes the whole query as one pattern, with no operator characters', () => {
     // Split into words, "tips" alone would match "tips"; as one pattern it is too far off.
     expect(score('zzzz tips', 'tips')).toBeNull();
