@@ -37,7 +37,8 @@ export const TAG_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze({
   ignoreFieldNorm: true,
 });
 
-const THRESHOLD = TAG_MATCHER_OPTIONS.threshold ?? 0.6;
+// Bitap scores are sums of fractions: 0.30000000000000004 is a score of 0.3.
+const THRESHOLD = (TAG_MATCHER_OPTIONS.threshold ?? 0.6) + 1e-9;
 
 export interface TagMatch {
   /** Index of the matching tag string in the list given to the matcher. */
