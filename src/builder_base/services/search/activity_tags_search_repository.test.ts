@@ -75,13 +75,14 @@ describe('the pieces a matching tag string must contain', () => {
   });
 
   it('leaves the results exactly as matching every string would', () => {
-    // The matcher as it was before the pieces: every string through Fuse.match.
+    // The matcher as it was before the pieces: every string through Fuse.match, held to the
+    // threshold (fuse.js itself lets some scores above it through).
     const everyString = (query: string, strings: readonly string[]) =>
       strings
         .map((text, index) => ({ index, text: text.trim() }))
         .filter(({ text }) => text.length > 0)
         .map(({ index, text }) => ({ index, ...Fuse.match(query, text, TAG_MATCHER_OPTIONS) }))
-        .filter((m) => m.isMatch)
+        .filter((m) => m.isMatch && (m.score as number) <= 0.3 + 1e-9)
         .map(({ index, score }) => ({ index, score: score as number }))
         .sort((a, b) => a.score - b.score);
 
