@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { NavigationController } from '../../services/navigation_controller';
@@ -27,11 +28,14 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
       devLog(`Could not open ${result.model.route}: ${String(error)}`);
     });
   };
+  const excerpt = result.excerpt;
+  const excerptId = useId();
   return (
     <button
       type="button"
       class="search-result-item"
-      aria-label={shown === title ? undefined : title}
+      aria-label={shown === title && !excerpt ? undefined : title}
+      aria-describedby={excerpt ? excerptId : undefined}
       onClick={open}
       style={{
         fontFamily: 'var(--text-title-medium-font-family)',
@@ -41,7 +45,16 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
         color: 'var(--text-title-medium-color)',
       }}
     >
-      {shown}
+      {excerpt ? (
+        <span class="search-result-item__lines">
+          <span class="search-result-item__title">{shown}</span>
+          <span id={excerptId} class="search-result-item__excerpt">
+            {excerpt.pieces.map((piece, i) => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text))}
+          </span>
+        </span>
+      ) : (
+        shown
+      )}
     </button>
   );
 }
