@@ -1,9 +1,9 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { WebViewModel } from '../builder_base/activities/base_activity_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { NavigationController } from '../builder_base/services/navigation_controller';
-import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
+import { BackGuardScope, useBackGuard, useLeaveApp, useRoute, useRouteStack } from '../platform/toolkit/navigator';
 import { useMounted } from '../platform/toolkit/use_cubit';
 import { WebView } from '../platform/web_view/web_view_component';
 import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';
@@ -31,6 +31,19 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const mountedRef = useMounted();
   const mounted = () => mountedRef.current;
   const screen: WebViewScreenState = { cubit, mounted };
+  const { route } = useRoute();
+  // The place in the article is kept per screen of the stack, so a reload finds it again.
+  const restorationId = `${routeStack.routes.indexOf(route)}:${model.route}`;
+  useEffect(() => {
+    let popped = false;
+    void route.popped.then(() => {
+      popped = true;
+      cubit.webViewController?.forget();
+    });
+    return () => {
+      if (popped) cubit.webViewController?.forget();
+    };
+  }, [route, cubit]);
 
   // The route is never popped directly: back steps through the page history first.
   useBackGuard(async () => {
@@ -62,6 +75,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
             settings={webViewActivitySettings}
             pullToRefreshController={cubit.refreshController}
             title={model.title}
+            restorationId={restorationId}
             onWebViewCreated={(controller) => cubit.attachController(controller)}
             onLoadStop={() => cubit.finishRefresh()}
             onProgressChanged={(progress) => cubit.onProgress(progress)}
