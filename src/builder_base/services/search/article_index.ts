@@ -34,11 +34,20 @@ export function articleWords(text: string): string[] {
   return words;
 }
 
+// Words too common to tell one article from another: a search for them alone finds nothing.
+const STOP_WORDS = new Set([
+  'a', 'an', 'and', 'are', 'as', 'at', 'be', 'by', 'for', 'from', 'in', 'is', 'it', 'of', 'on', 'or',
+  'that', 'the', 'this', 'to', 'was', 'with',
+]);
+
 export const ARTICLE_INDEX_OPTIONS: Options<ArticleDocument> = {
   fields: ['title', 'headings', 'text'],
   storeFields: ['route', 'text'],
   tokenize: articleWords,
-  processTerm: (term) => term.toLowerCase().replace(/’/g, "'"),
+  processTerm: (term) => {
+    const word = term.toLowerCase().replace(/’/g, "'");
+    return STOP_WORDS.has(word) ? null : word;
+  },
 };
 
 /**

@@ -66,3 +66,9 @@ describe('excerpts', () => {
     expect(excerptAround('Short text.', ['zqxj'])).toEqual([{ text: 'Short text.', marked: false }]);
   });
 });
+
+describe('common words', () => {
+  it.each(['a', 'the', 'to'])('%j alone finds nothing', (query) => {
+    expect(matchShipped(query)).toEqual([]);
+  });
+});
