@@ -28,6 +28,7 @@ import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/i
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { cardPathTo } from '../builder_base/services/activity_address';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
 import './app.css';
@@ -47,6 +48,15 @@ export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder
   const table: Record<string, RouteBuilder> = {};
   for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
   return table;
+}
+
+/**
+ * The document's title for the top route: the app's name on the first route, else the
+ * activity's title before it ("TopFollow · Plumvale").
+ */
+export function documentTitle(appModel: AppModel, routeName: string | null): string {
+  const activity = routeName === null ? undefined : appModel.activityList.find((a) => a.model.route === routeName);
+  return activity ? `${activity.model.title.trim()} · ${appModel.title}` : appModel.title;
 }
 
 /** The root of the user interface. */
@@ -86,6 +96,11 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
   setAppTitle(appModel.title);
 
   const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
+  const resolveAddress = useMemo(
+    () => (path: string) => cardPathTo(path, appModel.initialRoute, appModel.activityList),
+    [appModel],
+  );
+  const titleOf = useMemo(() => (name: string | null) => documentTitle(appModel, name), [appModel]);
   const observers = useMemo<RouteObserver[]>(
     () => [
       new PlayerNavigatorObserver(audioPlayer),
@@ -110,6 +125,8 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
               initialRoute={appModel.initialRoute}
               observers={observers}
               restorationScopeId="app"
+              resolveAddress={resolveAddress}
+              titleOf={titleOf}
               navigatorKey={navigatorKey}
             />
           </AgreementScope>
