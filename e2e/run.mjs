@@ -1,6 +1,19 @@
-// `npm run test:e2e` (after the build): finds Chromium, then runs the browser tests.
+// The one launcher of the browser suites (after the build): finds Chromium (as root on Debian it
+// installs it), then runs the suite with Vitest.
+//   node e2e/run.mjs [vitest args, e.g. files]   the browser tests (`npm run test:e2e`)
+//   node e2e/run.mjs --soak [vitest args]        the long random walk (`npm run soak`); SEED=n
+//                                                repeats a walk, SOAK_STEPS sets its length (5000)
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './support/find_chromium.mjs';
+
+const CONFIGS = {
+  e2e: 'vitest.e2e.config.ts',
+  soak: 'e2e/monkey/vitest.soak.config.ts',
+};
+
+const args = process.argv.slice(2);
+const suite = args[0] === '--soak' ? 'soak' : 'e2e';
+if (suite !== 'e2e') args.shift();
 
 let chromium;
 try {
@@ -11,7 +24,7 @@ try {
 }
 const result = spawnSync(
   process.execPath,
-  ['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+  ['node_modules/vitest/vitest.mjs', 'run', '--config', CONFIGS[suite], ...args],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
 process.exit(result.status ?? 1);

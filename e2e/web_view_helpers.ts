@@ -53,11 +53,6 @@ export async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
 }
 
-/** The title of the top screen's app bar (the screen's heading outside the article). */
-export async function topScreenLabel(page: Page): Promise<string | null> {
-  return page.getByRole('main').last().getAttribute('aria-label');
-}
-
 /** Waits until the top screen is the one labelled `label` and its article shows `heading`. */
 export async function expectArticle(page: Page, heading: string): Promise<void> {
   await waitForScreen(page, 'Web view page');
