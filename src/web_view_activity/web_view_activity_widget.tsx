@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { WebViewModel } from '../builder_base/activities/base_activity_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
@@ -28,8 +28,17 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const routeStack = useRouteStack();
   const leaveApp = useLeaveApp();
   const appModel = useAppModel();
-  const { navigationController } = useAppServices();
+  const { navigationController, articleFindRequests } = useAppServices();
   const mountedRef = useMounted();
+  // A search result asked for its words: shown once the article's first page is in.
+  const [findWords] = useState(() => articleFindRequests.take(model.route));
+  const found = useRef(false);
+  const onLoadStop = () => {
+    cubit.finishRefresh();
+    if (!findWords || found.current) return;
+    found.current = true;
+    void cubit.webViewController?.findFirst(findWords);
+  };
   const mounted = () => mountedRef.current;
   const screen: WebViewScreenState = { cubit, mounted };
   const { route } = useRoute();
@@ -78,7 +87,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
             title={model.title}
             restorationId={restorationId}
             onWebViewCreated={(controller) => cubit.attachController(controller)}
-            onLoadStop={() => cubit.finishRefresh()}
+            onLoadStop={onLoadStop}
             onProgressChanged={(progress) => cubit.onProgress(progress)}
             onReceivedHttpError={() => cubit.finishRefresh()}
             onReceivedError={(request, error) => void handleLoadError(request, error, screen)}

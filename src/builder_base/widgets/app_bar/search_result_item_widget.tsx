@@ -20,10 +20,12 @@ export function truncateTitle(title: string): string {
 /** One search hit as a list row; tapping it opens the hit's activity. */
 export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const routeStack = useRouteStack();
-  const { navigationController } = useAppServices();
+  const { navigationController, articleFindRequests } = useAppServices();
   const { title } = result.model;
   const shown = truncateTitle(title);
   const open = () => {
+    // The article opens at the first of the words it matched.
+    if (result.excerpt) articleFindRequests.request(result.model.route, result.excerpt.terms);
     // The search bar is left as it is, so the results are still there on the way back.
     navigationController.navigateTo(result.model, routeStack).catch((error: unknown) => {
       devLog(`Could not open ${result.model.route}: ${String(error)}`);
