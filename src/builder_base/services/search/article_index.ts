@@ -52,11 +52,11 @@ export const ARTICLE_INDEX_OPTIONS: Options<ArticleDocument> = {
 
 /**
  * How a query is matched: every word may be the start of an indexed word ("insta" finds
- * "Instagram") or one edit in five letters away from it ("folowers"); a title counts most.
+ * "Instagram") or, from five letters on, one edit away from it ("folowers"); a title counts most.
  */
 export const ARTICLE_SEARCH_OPTIONS: SearchOptions = {
   prefix: (term) => term.length >= 3,
-  fuzzy: (term) => (term.length >= 4 ? 0.2 : false),
+  fuzzy: (term) => (term.length >= 5 ? 0.15 : false),
   boost: { title: 4, headings: 2 },
   combineWith: 'OR',
   // The query's words, cut as the questions were; no camel-case parts, which would widen it.
