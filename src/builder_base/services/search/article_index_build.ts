@@ -26,7 +26,8 @@ export function pageFields(html: string): Pick<ArticleDocument, 'title' | 'headi
     const title = collapse(page.querySelector('h1')?.textContent ?? page.title ?? '');
     const headings = [...body.querySelectorAll('h2, h3, h4, h5, h6')].map((h) => collapse(h.textContent ?? '')).join(' · ');
     for (const heading of [...body.querySelectorAll(HEADINGS)]) heading.remove();
-    for (const hidden of [...body.querySelectorAll('script, style, template, noscript')]) hidden.remove();
+    // A page's own contents list repeats its headings.
+    for (const hidden of [...body.querySelectorAll('script, style, template, noscript, nav')]) hidden.remove();
     for (const block of [...body.querySelectorAll(BLOCKS)]) block.append(page.createTextNode(' '));
     return { title, headings, text: collapse(body.textContent ?? '') };
   } finally {

@@ -37,7 +37,7 @@ describe('the shipped articles', () => {
 describe('indexing a page', () => {
   it('keeps the title, the headings and the text apart, and drops what is no text', () => {
     const fields = pageFields(`<!DOCTYPE html><title>T</title><main><h1>Main  title</h1><p>One<b>two</b></p>
-      <h2>Part</h2><ul><li>a</li><li>b</li></ul><style>p{}</style><script>x()</script></main>`);
+      <nav><h2>On this page</h2><a href="#p">Part</a></nav><h2>Part</h2><ul><li>a</li><li>b</li></ul><style>p{}</style><script>x()</script></main>`);
     expect(fields).toEqual({ title: 'Main title', headings: 'Part', text: 'Onetwo a b' });
   });
 
