@@ -23,11 +23,11 @@ export function pageFields(html: string): Pick<ArticleDocument, 'title' | 'headi
   try {
     const page = new window.DOMParser().parseFromString(html, 'text/html');
     const body = page.querySelector('main') ?? page.body;
+    // A page's own contents list repeats its headings.
+    for (const hidden of [...body.querySelectorAll('script, style, template, noscript, nav')]) hidden.remove();
     const title = collapse(page.querySelector('h1')?.textContent ?? page.title ?? '');
     const headings = [...body.querySelectorAll('h2, h3, h4, h5, h6')].map((h) => collapse(h.textContent ?? '')).join(' · ');
     for (const heading of [...body.querySelectorAll(HEADINGS)]) heading.remove();
-    // A page's own contents list repeats its headings.
-    for (const hidden of [...body.querySelectorAll('script, style, template, noscript, nav')]) hidden.remove();
     for (const block of [...body.querySelectorAll(BLOCKS)]) block.append(page.createTextNode(' '));
     return { title, headings, text: collapse(body.textContent ?? '') };
   } finally {
