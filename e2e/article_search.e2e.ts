@@ -24,7 +24,15 @@ async function search(page: Page, query: string): Promise<void> {
 async function resultTitles(page: Page): Promise<string[]> {
   const list = results(page);
   await expect.poll(() => list.getAttribute('aria-busy')).toBe('false');
-  return list.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent ?? ''));
+  // A row's name: its label, else its text less what is hidden from assistive technology (the excerpt).
+  return list.getByRole('button').evaluateAll((rows) =>
+    rows.map((row) => {
+      const label = row.getAttribute('aria-label');
+      if (label) return label;
+      const copy = row.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent?.trim() ?? '';
+    }));
 }
 
 describe('search through the articles', () => {

@@ -14,6 +14,7 @@ afterAll(async () => {
 
 const TOOLS = 'Fanjolt Followers Tools';
 const TOOLS_2 = 'Fanjolt Followers Tools, part 2';
+const PART_2 = 'Tools, part 2: hashtag and caption helpers';
 const HOW_TO = 'How to Use the Fanjolt Followers (Step by Step)';
 
 const frameOf = (page: Page): Locator => page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
@@ -38,9 +39,12 @@ describe('the reading place', () => {
     const { page } = app;
     await openArticle(app, TOOLS);
     await expectArticle(page, TOOLS);
-    const place = await scrollTo(page, 1271);
+    // Scrolled down to the link, as a reader is who taps it.
+    await article(page).getByRole('link', { name: PART_2, exact: true }).first().scrollIntoViewIfNeeded();
+    await expect.poll(() => scrollOf(page)).toBeGreaterThan(0);
+    const place = await scrollOf(page);
 
-    await follow(article(page), 'Tools, part 2: hashtag and caption helpers', TOOLS_2);
+    await follow(article(page), PART_2, TOOLS_2);
     expect(await settledPlace(page)).toBe(0);
     await pressBack(page);
     await expectArticle(page, TOOLS);
@@ -51,7 +55,7 @@ describe('the reading place', () => {
     await expectArticle(page, TOOLS);
     await expect.poll(() => settledPlace(page)).toBe(place);
     // The page history came back too: back steps to the dashboard, as before the reload.
-    await follow(article(page), 'Tools, part 2: hashtag and caption helpers', TOOLS_2);
+    await follow(article(page), PART_2, TOOLS_2);
     await pressBack(page);
     await expectArticle(page, TOOLS);
     await pressBack(page);

@@ -37,7 +37,7 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
     <button
       type="button"
       class="search-result-item"
-      aria-label={shown === title && !excerpt ? undefined : title}
+      aria-label={shown === title ? undefined : title}
       aria-describedby={excerpt ? excerptId : undefined}
       onClick={open}
       style={{
@@ -51,7 +51,8 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
       {excerpt ? (
         <span class="search-result-item__lines">
           <span class="search-result-item__title">{shown}</span>
-          <span id={excerptId} class="search-result-item__excerpt">
+          {/* Read as the row's description, not as part of its name. */}
+          <span id={excerptId} class="search-result-item__excerpt" aria-hidden="true">
             {excerpt.pieces.map((piece, i) => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text))}
           </span>
         </span>
