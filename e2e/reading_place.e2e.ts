@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, waitForScreen } from './support/app';
-import { article, expectArticle, follow, openArticle, pressBack } from './web_view_helpers';
+import { article, expectArticle, follow, LINK_CASES, openArticle, openLinkCases, pressBack } from './web_view_helpers';
 import type { Browser } from 'playwright-core';
 
 let browser: Browser;
@@ -27,6 +27,18 @@ async function scrollTo(page: Page, y: number): Promise<number> {
   return scrollOf(page);
 }
 
+/** The scroll position once two frames in a row agree on it. */
+async function steadyPlace(page: Page): Promise<number> {
+  let last = -1;
+  await expect.poll(async () => {
+    const now = await scrollOf(page);
+    const steady = now === last;
+    last = now;
+    return steady;
+  }).toBe(true);
+  return last;
+}
+
 /** The place the frame settles at, once it is shown again. */
 async function settledPlace(page: Page): Promise<number> {
   await expect.poll(() => visibilityOf(page)).toBe('visible');
@@ -39,10 +51,15 @@ describe('the reading place', () => {
     const { page } = app;
     await openArticle(app, TOOLS);
     await expectArticle(page, TOOLS);
-    // Scrolled down to the link, as a reader is who taps it.
+    // Scrolled down to the link, as a reader is who taps it, once the page has its final layout.
+    await frameOf(page).evaluate(async (f: HTMLIFrameElement) => {
+      const doc = f.contentDocument!;
+      if (doc.readyState !== 'complete') await new Promise((r) => f.contentWindow!.addEventListener('load', r, { once: true }));
+      await doc.fonts.ready;
+    });
     await article(page).getByRole('link', { name: PART_2, exact: true }).first().scrollIntoViewIfNeeded();
-    await expect.poll(() => scrollOf(page)).toBeGreaterThan(0);
-    const place = await scrollOf(page);
+    const place = await steadyPlace(page);
+    expect(place).toBeGreaterThan(0);
 
     await follow(article(page), PART_2, TOOLS_2);
     expect(await settledPlace(page)).toBe(0);
@@ -94,6 +111,21 @@ describe('the reading place', () => {
     await page.getByRole('main', { name: 'Dashboard page' }).last().getByRole('button', { name: TOOLS, exact: true }).click();
     await expectArticle(page, TOOLS);
     expect(await settledPlace(page)).toBe(0);
+    await app.close();
+  });
+
+  it('takes a link to the page on screen as that page again, not as a new entry', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openArticle(app, 'What Is the Fanjolt Followers ?');
+    await openLinkCases(page);
+    for (const link of ['This page again (an empty link)', 'This page again (by its name)']) {
+      await follow(article(page), link);
+      await expectArticle(page, LINK_CASES);
+    }
+    // One back leaves the page, as after a single visit.
+    await pressBack(page);
+    await expectArticle(page, 'What Is Fanjolt Followers?');
     await app.close();
   });
 });

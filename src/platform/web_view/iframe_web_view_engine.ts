@@ -214,12 +214,18 @@ export class IframeWebViewEngine implements WebViewController {
       win.scrollTo({ top: scroll.y, behavior: 'instant' });
       this.showFrame();
     };
+    // Pictures and the page's fonts change its height; the place is final once both are in.
     const settle = () => {
-      place();
-      if (this._scroll === scroll) this._scroll = null;
+      const done = () => {
+        place();
+        if (this._scroll === scroll) this._scroll = null;
+      };
+      doc.fonts.ready.then(done, done);
     };
-    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', place, { once: true });
-    else place();
+    // Shown once the text is laid out in its own fonts, which are packaged and come at once.
+    const placeWithFonts = () => doc.fonts.ready.then(place, place);
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', placeWithFonts, { once: true });
+    else void placeWithFonts();
     if (doc.readyState === 'complete') settle();
     else win.addEventListener('load', settle, { once: true });
   }
