@@ -218,19 +218,51 @@ export class IframeWebViewEngine implements WebViewController {
     // A load the engine did not start: one the browser could not stop (no Navigation API, a
     // POST form the page sent). It becomes a page of this view like any other.
     if (doc && doc !== this._page?.doc && !isBlank(doc.URL)) {
-      const viewUrl = toViewUrl(doc.URL, this.appBase);
-      if (this.history.current !== viewUrl) this.history.push(viewUrl);
-      this.attach(doc);
-      props.onLoadStart?.(viewUrl);
-      props.onProgressChanged?.(100);
-      props.onLoadStop?.(viewUrl);
+      this.adoptUnstarted(doc, this._page?.doc ?? null);
+      this.onFrameLoad();
     }
   };
+
+  /**
+   * A page that leaves by itself (a script's location change where no Navigation API stops
+   * it): the next document is taken as soon as it exists, not at its load, so that a tap
+   * while its pictures load still meets the link policy.
+   */
+  private watchForUnstartedDocument(old: Document): void {
+    const step = () => {
+      if (this._disposed || this._pending || this._page?.doc !== old) return;
+      const doc = this.contentDocument();
+      // An other-origin page hides its document; its load event is all there is.
+      if (!doc) return;
+      if (doc !== old && !isBlank(doc.URL)) {
+        this.adoptUnstarted(doc, old);
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+  }
+
+  /** A load the engine did not start becomes a page of this view like any other. */
+  private adoptUnstarted(doc: Document, docBefore: Document | null): void {
+    const props = this.host.props();
+    const viewUrl = toViewUrl(doc.URL, this.appBase);
+    if (this.history.current !== viewUrl) this.history.push(viewUrl);
+    this._pending = { token: ++this._token, viewUrl, loadUrl: doc.URL, docBefore };
+    this.attach(doc);
+    props.onLoadStart?.(viewUrl);
+    props.onProgressChanged?.(10);
+  }
 
   private attach(doc: Document): void {
     if (this._page?.doc === doc) return;
     this._page?.detach();
-    const detach = installPageListeners(doc, {
+    const win = doc.defaultView;
+    const onLeave = () => {
+      if (!this._pending) this.watchForUnstartedDocument(doc);
+    };
+    win?.addEventListener('pagehide', onLeave);
+    const detachListeners = installPageListeners(doc, {
       pageUrl: () => this.history.current ?? toViewUrl(doc.URL, this.appBase),
       settings: () => this.host.props().settings,
       request: (request) => void this.decide(request),
@@ -250,6 +282,10 @@ export class IframeWebViewEngine implements WebViewController {
       },
       toViewUrl: (loadedUrl) => toViewUrl(loadedUrl, this.appBase),
     });
+    const detach = () => {
+      win?.removeEventListener('pagehide', onLeave);
+      detachListeners();
+    };
     this._page = { doc, detach };
   }
 
