@@ -4,7 +4,7 @@ import type { Engine, EngineName } from './engine';
 import { launchEngine } from './engines';
 import { JourneyApp } from './journey_app';
 import { JOURNEYS } from './journeys';
-import { startSlowPicturesServer, type SlowPicturesServer } from './slow_pictures_server';
+import { startJourneyServer, type JourneyServer } from './journey_server';
 
 /** The engines this run drives (ENGINES, set by e2e/run.mjs); all of them unless named. */
 function enabled(name: EngineName): boolean {
@@ -18,13 +18,13 @@ const ADS_ANSWER = { json: { isEnabled: true, interstitialDelay: 1000 } };
 export function runJourneys(name: EngineName): void {
   describe.skipIf(!enabled(name))(`journeys in ${name}`, () => {
     let engine: Engine;
-    let pictures: SlowPicturesServer;
+    let server: JourneyServer;
     let reporter: ReportingService;
     let quietReporter: ReportingService;
     beforeAll(async () => {
-      [engine, pictures, reporter, quietReporter] = await Promise.all([
+      [engine, server, reporter, quietReporter] = await Promise.all([
         launchEngine(name),
-        startSlowPicturesServer(),
+        startJourneyServer(),
         startOwnReportingService({ answer: ADS_ANSWER }),
         startOwnReportingService(),
       ]);
@@ -33,13 +33,13 @@ export function runJourneys(name: EngineName): void {
     // A window left open by a journey that timed out (WebKitWebDriver holds one session at a time).
     let open: JourneyApp | null = null;
     afterEach(async () => {
-      pictures?.release();
+      server?.reset();
       await open?.close().catch(() => {});
       open = null;
     });
     afterAll(async () => {
       await engine?.close();
-      await pictures?.close();
+      await server?.close();
       await reporter?.close();
       await quietReporter?.close();
     });
@@ -47,12 +47,12 @@ export function runJourneys(name: EngineName): void {
     it.each(JOURNEYS.map((j) => [j.name, j] as const))('%s', async (_, journey) => {
       const service = journey.ads ? reporter : quietReporter;
       const sandbox = [journey.open?.sandbox ?? 'consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill', `reporter.port:${service.port}`].join(',');
-      open = await JourneyApp.open(engine, pictures.url, { ...journey.open, sandbox });
-      await journey.run(open, { pictures });
+      open = await JourneyApp.open(engine, server.url, { ...journey.open, sandbox });
+      await journey.run(open, { server });
     });
 
     it.runIf(name === 'chromium-fallback' || name === 'webkit')('runs the link policy on its fallback: no Navigation API in the app or its pages', async () => {
-      const app = await JourneyApp.open(engine, pictures.url, { sandbox: `consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill,reporter.port:${quietReporter.port}` });
+      const app = await JourneyApp.open(engine, server.url, { sandbox: `consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill,reporter.port:${quietReporter.port}` });
       open = app;
       await app.tap({ role: 'button', name: 'Fanjolt Followers', within: 'Dashboard page' });
       await app.tap({ role: 'button', name: 'What Is the Fanjolt Followers ?', within: 'Dashboard page' });

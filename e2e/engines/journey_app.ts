@@ -177,9 +177,10 @@ export class JourneyApp {
     await this.until(`the page "${heading}"`, () => this.articleHeading(), (h) => h === heading);
   }
 
-  /** Taps the link named `link` in the top web view's page. */
-  follow(link: string | RegExp): Promise<void> {
-    return this.tap({ role: 'link', name: link, where: 'article' });
+  /** Taps the link named `link` in the top web view's page and, when given, waits for the page `arrives`. */
+  async follow(link: string | RegExp, arrives?: string): Promise<void> {
+    await this.tap({ role: 'link', name: link, where: 'article' });
+    if (arrives !== undefined) await this.article(arrives);
   }
 
   /** What the app handed to the system's launcher (outside links), oldest first. */

@@ -1,5 +1,5 @@
 import type { JourneyApp, OpenOptions, Query } from './journey_app';
-import type { SlowPicturesServer } from './slow_pictures_server';
+import type { JourneyServer } from './journey_server';
 
 /**
  * The core journeys through the app, described once and run in every engine (see
@@ -15,7 +15,8 @@ export interface Journey {
 }
 
 export interface JourneyEnvironment {
-  readonly pictures: SlowPicturesServer;
+  /** The server of the app under test: it can hold pictures back and cut the network. */
+  readonly server: JourneyServer;
 }
 
 const COVER: Query = { role: 'button', name: 'Fanjolt Followers', within: 'Dashboard page' };
@@ -103,10 +104,8 @@ export const JOURNEYS: readonly Journey[] = [
     name: 'an article takes a relative sub-page in the same web view, and back steps through it',
     async run(app) {
       await openArticle(app, TOOLS);
-      await app.follow('Tools, part 2: hashtag and caption helpers');
-      await app.article(TOOLS_2);
-      await app.follow('Back to Fanjolt Followers Tools, part 1');
-      await app.article(TOOLS);
+      await app.follow('Tools, part 2: hashtag and caption helpers', TOOLS_2);
+      await app.follow('Back to Fanjolt Followers Tools, part 1', TOOLS);
       await app.back();
       await app.article(TOOLS_2);
       await app.tap({ role: 'button', name: 'Back', within: 'Web view page' });
@@ -129,8 +128,7 @@ export const JOURNEYS: readonly Journey[] = [
     name: 'an in-app sub-page link pushes a new web view screen, and a legacy link shows the error page',
     async run(app) {
       await openArticle(app, TOOLS);
-      await app.follow('Tools, part 2 (opens in a new screen)');
-      await app.article(TOOLS_2);
+      await app.follow('Tools, part 2 (opens in a new screen)', TOOLS_2);
       if ((await webViews(app)) !== 2) throw new Error('the sub-page did not open a screen of its own');
       await app.back();
       await app.article(TOOLS);
@@ -139,8 +137,7 @@ export const JOURNEYS: readonly Journey[] = [
 
       await app.tap(card(WHAT_IS));
       await app.article(WHAT_IS);
-      await app.follow('About (legacy link)');
-      await app.article(ERROR_PAGE);
+      await app.follow('About (legacy link)', ERROR_PAGE);
       if ((await app.launches()).length !== 0) throw new Error('the legacy link reached the launcher');
       await app.back();
       await app.article(WHAT_IS);
@@ -152,8 +149,7 @@ export const JOURNEYS: readonly Journey[] = [
       await openArticle(app, kind.card);
       let on = kind.card;
       if (kind.via) {
-        await app.follow(kind.via);
-        await app.article(kind.via);
+        await app.follow(kind.via, kind.via);
         on = kind.via;
       }
       await expectLaunch(app, kind.link, kind.launch, on);
@@ -245,28 +241,36 @@ export const JOURNEYS: readonly Journey[] = [
     },
   },
   {
+    name: 'after the first visit the app starts, navigates and shows an article with the network cut',
+    async run(app, { server }) {
+      await app.until('the service worker in control', () => app.evaluate('app', '!!(navigator.serviceWorker && navigator.serviceWorker.controller)'), (on) => on === true, 30_000);
+      server.cut();
+      await app.reload();
+      await app.screen('Dashboard page');
+      await openArticle(app, WHAT_IS);
+    },
+  },
+  {
     name: 'a tap while the page\'s pictures load meets the link policy (the web view started the load)',
-    async run(app, { pictures }) {
+    async run(app, { server }) {
       await toMainDashboard(app);
-      pictures.hold();
+      server.hold();
       await app.tap(card(TOOLS));
       await app.article(TOOLS);
       await app.until('the page loading its picture', () => app.evaluate('article', STILL_LOADING), (loading) => loading === true);
-      await app.follow('Tools, part 2 (opens in a new screen)');
-      await app.article(TOOLS_2);
+      await app.follow('Tools, part 2 (opens in a new screen)', TOOLS_2);
       if ((await webViews(app)) !== 2) throw new Error('the sub-page link passed the link policy by');
     },
   },
   {
     name: 'a tap while the page\'s pictures load meets the link policy (the page\'s script started the load)',
-    async run(app, { pictures }) {
+    async run(app, { server }) {
       await toMainDashboard(app);
       // Held from the first page on: a picture that arrived once would come from the cache.
-      pictures.hold();
+      server.hold();
       await app.tap(card(TOOLS));
       await app.article(TOOLS);
-      await app.follow('Tools, part 2: hashtag and caption helpers');
-      await app.article(TOOLS_2);
+      await app.follow('Tools, part 2: hashtag and caption helpers', TOOLS_2);
       // Without the Navigation API nothing stops this: the frame loads the page by itself.
       await app.evaluate('article', `(() => { location.href = 'index.html'; return true; })()`);
       await app.article(TOOLS);

@@ -6,24 +6,30 @@ import { startStaticServer } from '../../scripts/static_server.mjs';
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp' };
 
-export interface SlowPicturesServer {
+export interface JourneyServer {
   readonly url: string;
+  /** From now on every request is refused, as when the network is cut. */
+  cut(): void;
   /** From now on the packaged pages' pictures are held back (their pages never finish loading). */
   hold(): void;
   /** Sends every held picture and lets the next ones through. */
   release(): void;
   /** How many pictures wait now. */
   held(): number;
+  /** Back to serving everything at once (after each journey). */
+  reset(): void;
   close(): Promise<void>;
 }
 
 /**
- * The build served as usual, except that the packaged pages' pictures can be held back: a page
- * whose document is there while its `load` has not come, as on a slow network.
+ * The build served as usual, except that the packaged pages' pictures can be held back (a page
+ * whose document is there while its `load` has not come, as on a slow network), and that the
+ * network can be cut. Both work whatever the engine's driver offers.
  */
-export async function startSlowPicturesServer(): Promise<SlowPicturesServer> {
+export async function startJourneyServer(): Promise<JourneyServer> {
   const root = path.resolve('dist');
   let holding = false;
+  let offline = false;
   const waiting: (() => void)[] = [];
   const serve = (pathname: string, res: ServerResponse) => {
     const file = path.resolve(root, `.${pathname}`);
@@ -37,6 +43,10 @@ export async function startSlowPicturesServer(): Promise<SlowPicturesServer> {
   const server = (await startStaticServer({
     root,
     onRequest: (req: IncomingMessage, res: ServerResponse) => {
+      if (offline) {
+        res.socket?.destroy();
+        return false;
+      }
       let pathname: string;
       try {
         pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -54,11 +64,18 @@ export async function startSlowPicturesServer(): Promise<SlowPicturesServer> {
   };
   return {
     url: server.url,
+    cut: () => {
+      offline = true;
+    },
     hold: () => {
       holding = true;
     },
     release,
     held: () => waiting.length,
+    reset: () => {
+      offline = false;
+      release();
+    },
     close: async () => {
       release();
       await server.close();
