@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 import { withSandbox } from '../support/app';
 import type { Engine, EngineWindow, Where } from './engine';
 
@@ -7,7 +7,7 @@ import type { Engine, EngineWindow, Where } from './engine';
  * Testing Library's role queries, run inside the page: the same selection by role and
  * accessible name in every engine, whatever its driver offers.
  */
-const ROLE_FINDER = readFileSync(path.resolve('node_modules/@testing-library/dom/dist/@testing-library/dom.umd.min.js'), 'utf8');
+const ROLE_FINDER = readFileSync(createRequire(import.meta.url).resolve('@testing-library/dom/dist/@testing-library/dom.umd.min.js'), 'utf8');
 
 const QUIET_ADS = 'consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill';
 const DEADLINE_MS = 15_000;
