@@ -56,7 +56,7 @@ export function runJourneys(name: EngineName): void {
       open = app;
       await app.tap({ role: 'button', name: 'Fanjolt Followers', within: 'Dashboard page' });
       await app.tap({ role: 'button', name: 'What Is the Fanjolt Followers ?', within: 'Dashboard page' });
-      await app.article('What Is the Fanjolt Followers ?');
+      await app.article('What Is Fanjolt Followers?');
       expect(await app.evaluate('app', 'typeof window.navigation')).toBe('undefined');
       expect(await app.evaluate('article', 'typeof window.navigation')).toBe('undefined');
     });

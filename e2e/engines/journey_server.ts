@@ -1,6 +1,7 @@
 import { createReadStream, existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../../scripts/static_server.mjs';
 
@@ -22,12 +23,12 @@ export interface JourneyServer {
 }
 
 /**
- * The build served as usual, except that the packaged pages' pictures can be held back (a page
+ * The test build (the build with the test-only pages laid over it) served as usual, except that the packaged pages' pictures can be held back (a page
  * whose document is there while its `load` has not come, as on a slow network), and that the
  * network can be cut. Both work whatever the engine's driver offers.
  */
 export async function startJourneyServer(): Promise<JourneyServer> {
-  const root = path.resolve('dist');
+  const root = inject('testBuildRoot');
   let holding = false;
   let offline = false;
   const waiting: (() => void)[] = [];

@@ -21,7 +21,9 @@ export interface JourneyEnvironment {
 
 const COVER: Query = { role: 'button', name: 'Fanjolt Followers', within: 'Dashboard page' };
 const WHAT_IS = 'What Is the Fanjolt Followers ?';
-const CLAIMS = 'What the App Claims to Offer';
+// The article's own heading, without the stray space of the configured title.
+const WHAT_IS_HEADING = 'What Is Fanjolt Followers?';
+const FEATURES = 'Fanjolt Followers Features';
 const TOOLS = 'Fanjolt Followers Tools';
 const TOOLS_2 = 'Fanjolt Followers Tools, part 2';
 const ERROR_PAGE = 'This page could not be shown';
@@ -36,10 +38,39 @@ async function toMainDashboard(app: JourneyApp): Promise<void> {
   await app.see(heading('Introduction'));
 }
 
-async function openArticle(app: JourneyApp, title: string): Promise<void> {
+async function openArticle(app: JourneyApp, title: string, heading = title): Promise<void> {
   await toMainDashboard(app);
   await app.tap(card(title));
-  await app.article(title);
+  await app.article(heading);
+}
+
+/** The heading of the test-only page of odd links laid over the first article's folder. */
+const LINK_CASES = 'Link cases';
+
+/**
+ * From the first article to the page of odd links, through a link tapped as a reader taps one:
+ * the test adds it, as no shipped page links there. (A script's own location change would do
+ * in Chromium, but without the Navigation API it leaves an entry in the browser's history.)
+ */
+async function openLinkCases(app: JourneyApp): Promise<void> {
+  await openArticle(app, WHAT_IS, WHAT_IS_HEADING);
+  await app.evaluate('article', `(() => {
+    const link = document.createElement('a');
+    link.href = 'link_cases.html';
+    link.textContent = 'Odd links';
+    document.body.prepend(link);
+    return true;
+  })()`);
+  await app.follow('Odd links', LINK_CASES);
+}
+
+/**
+ * The launcher opens what it is handed in a new window; here that window stays unopened, so
+ * that no journey reaches outside this machine (nor leaves a window for a phone number). The
+ * launcher's own record is what the journeys read.
+ */
+async function keepLaunchesLocal(app: JourneyApp): Promise<void> {
+  await app.evaluate('app', '(() => { window.open = () => null; return true; })()');
 }
 
 /** How many web view screens are on the route stack. */
@@ -51,6 +82,7 @@ function webViews(app: JourneyApp): Promise<number> {
 
 /** Taps `link` and waits until the launcher was handed `expected`; the article stays. */
 async function expectLaunch(app: JourneyApp, link: string | RegExp, expected: string, stays: string): Promise<void> {
+  await keepLaunchesLocal(app);
   const before = (await app.launches()).length;
   await app.follow(link);
   const launches = await app.until(`the launcher handed ${expected}`, () => app.launches(), (l) => l.length > before);
@@ -59,10 +91,17 @@ async function expectLaunch(app: JourneyApp, link: string | RegExp, expected: st
 }
 
 /** The outside link kinds and where they stand: each is handed to the launcher as written. */
-const LINK_KINDS: readonly { kind: string; card: string; via?: string; link: string | RegExp; launch: string }[] = [
-  { kind: 'a web link', card: CLAIMS, link: "Instagram's community guidelines, explained", launch: 'https://www.example.com/instagram-community-guidelines' },
-  { kind: 'a mail link', card: WHAT_IS, link: 'Send feedback by e-mail', launch: 'mailto:hello@example.com?subject=Plumvale%20guide%20feedback' },
-  { kind: 'a phone link', card: CLAIMS, via: 'Use Fanjolt Followers More Safely', link: /help line/, launch: 'tel:+15555550123' },
+const LINK_KINDS: readonly { kind: string; on: 'tools' | 'article' | 'link cases'; link: string; launch: string }[] = [
+  { kind: 'a web link', on: 'tools', link: 'Instagram Help Center: professional accounts and Insights', launch: 'https://help.instagram.com/' },
+  { kind: 'a web link with its scheme in capitals', on: 'link cases', link: 'What app permissions mean (scheme in capitals)', launch: 'HTTPS://www.example.com/app-permissions-explained' },
+  { kind: 'a mail link', on: 'article', link: 'Send feedback by e-mail', launch: 'mailto:support@plumvale.app?subject=Plumvale%20guide%20feedback' },
+  { kind: 'a phone link', on: 'link cases', link: 'Call the account-safety help line', launch: 'tel:+15555550123' },
+  {
+    kind: 'a text-message link',
+    on: 'link cases',
+    link: 'Invite a friend to a 30-day challenge by text',
+    launch: 'sms:+15555550147?body=Let%27s%20do%20a%2030-day%20Instagram%20challenge%20together',
+  },
 ];
 
 /**
@@ -117,48 +156,50 @@ export const JOURNEYS: readonly Journey[] = [
   {
     name: 'an in-app link opens About, and back returns to the article',
     async run(app) {
-      await openArticle(app, WHAT_IS);
+      await openArticle(app, WHAT_IS, WHAT_IS_HEADING);
       await app.follow('About this guide');
       await app.screen('About page');
       await app.back();
-      await app.article(WHAT_IS);
+      await app.article(WHAT_IS_HEADING);
     },
   },
   {
-    name: 'an in-app sub-page link pushes a new web view screen, and a legacy link shows the error page',
+    name: 'an in-app sub-page link pushes a new web view screen, and back pops it',
     async run(app) {
-      await openArticle(app, TOOLS);
-      await app.follow('Tools, part 2 (opens in a new screen)', TOOLS_2);
+      await openArticle(app, FEATURES);
+      await app.follow('Tools, part 2: hashtag and caption helpers', TOOLS_2);
       if ((await webViews(app)) !== 2) throw new Error('the sub-page did not open a screen of its own');
       await app.back();
-      await app.article(TOOLS);
+      await app.article(FEATURES);
       await app.back();
       await app.screen('Dashboard page');
-
-      await app.tap(card(WHAT_IS));
-      await app.article(WHAT_IS);
+    },
+  },
+  {
+    name: 'a link the web view cannot show leads to the error page, and back returns over it',
+    async run(app) {
+      await openLinkCases(app);
       await app.follow('About (legacy link)', ERROR_PAGE);
       if ((await app.launches()).length !== 0) throw new Error('the legacy link reached the launcher');
       await app.back();
-      await app.article(WHAT_IS);
+      await app.article(LINK_CASES);
     },
   },
   ...LINK_KINDS.map((kind): Journey => ({
     name: `${kind.kind} goes to the launcher as written, and the article stays`,
     async run(app) {
-      await openArticle(app, kind.card);
-      let on = kind.card;
-      if (kind.via) {
-        await app.follow(kind.via, kind.via);
-        on = kind.via;
-      }
-      await expectLaunch(app, kind.link, kind.launch, on);
+      if (kind.on === 'link cases') await openLinkCases(app);
+      else if (kind.on === 'tools') await openArticle(app, TOOLS);
+      else await openArticle(app, WHAT_IS, WHAT_IS_HEADING);
+      const stays = { 'link cases': LINK_CASES, tools: TOOLS, article: WHAT_IS_HEADING }[kind.on];
+      await expectLaunch(app, kind.link, kind.launch, stays);
     },
   })),
   {
     name: 'the page\'s own window.open and form go through the link policy',
     async run(app) {
       await openArticle(app, TOOLS);
+      await keepLaunchesLocal(app);
       await app.evaluate('article', ADD_PAGE_CONTROLS);
       await app.tap({ role: 'button', name: 'Call from a script', where: 'article' });
       await app.until('the launcher handed tel:+15550100', () => app.launches(), (l) => l.includes('tel:+15550100'));
@@ -187,9 +228,9 @@ export const JOURNEYS: readonly Journey[] = [
   {
     name: 'a reload restores the route stack, and back goes down it',
     async run(app) {
-      await openArticle(app, WHAT_IS);
+      await openArticle(app, WHAT_IS, WHAT_IS_HEADING);
       await app.reload();
-      await app.article(WHAT_IS);
+      await app.article(WHAT_IS_HEADING);
       await app.back();
       await app.see(heading('Introduction'));
       await app.back();
@@ -214,7 +255,7 @@ export const JOURNEYS: readonly Journey[] = [
           // Held: the article is not pushed while the ad is up.
           if ((await webViews(app)) !== 0) throw new Error('the article opened under the interstitial');
           await closeAdIfShown(app);
-          await app.article(WHAT_IS);
+          await app.article(WHAT_IS_HEADING);
           return;
         }
         await app.back();
@@ -247,7 +288,7 @@ export const JOURNEYS: readonly Journey[] = [
       server.cut();
       await app.reload();
       await app.screen('Dashboard page');
-      await openArticle(app, WHAT_IS);
+      await openArticle(app, WHAT_IS, WHAT_IS_HEADING);
     },
   },
   {
@@ -258,8 +299,8 @@ export const JOURNEYS: readonly Journey[] = [
       await app.tap(card(TOOLS));
       await app.article(TOOLS);
       await app.until('the page loading its picture', () => app.evaluate('article', STILL_LOADING), (loading) => loading === true);
-      await app.follow('Tools, part 2 (opens in a new screen)', TOOLS_2);
-      if ((await webViews(app)) !== 2) throw new Error('the sub-page link passed the link policy by');
+      await app.follow(FEATURES, FEATURES);
+      if ((await webViews(app)) !== 2) throw new Error('the in-app link passed the link policy by');
     },
   },
   {
@@ -275,9 +316,9 @@ export const JOURNEYS: readonly Journey[] = [
       await app.evaluate('article', `(() => { location.href = 'index.html'; return true; })()`);
       await app.article(TOOLS);
       await app.until('the page loading its picture', () => app.evaluate('article', STILL_LOADING), (loading) => loading === true);
-      await app.follow('Tools, part 2 (opens in a new screen)');
-      await app.until('the sub-page on a screen of its own', () => webViews(app), (n) => n === 2);
-      await app.article(TOOLS_2);
+      await app.follow(FEATURES);
+      await app.until('the in-app link\'s article on a screen of its own', () => webViews(app), (n) => n === 2);
+      await app.article(FEATURES);
     },
   },
 ];
