@@ -29,6 +29,13 @@ interface PendingLoad {
 type Probe = 'ok' | 'missing' | 'unreadable';
 
 /**
+ * How often a load looks for its new document. A timer, not animation frames: WebKit may hold
+ * frames back for a while (a busy or covered window), and a tap in that gap would pass the
+ * link policy by.
+ */
+const DOCUMENT_POLL_MS = 10;
+
+/**
  * The web view over one same-origin iframe. Every page is loaded with `location.replace`, so
  * the browser's session history never sees the frame; the page history lives in `history`.
  * Every navigation the page starts is stopped, handed to the decision callback, and loaded by
@@ -185,9 +192,9 @@ export class IframeWebViewEngine implements WebViewController {
         this.attach(doc);
         return;
       }
-      requestAnimationFrame(step);
+      setTimeout(step, DOCUMENT_POLL_MS);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    setTimeout(step, 0);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -238,9 +245,9 @@ export class IframeWebViewEngine implements WebViewController {
         this.adoptUnstarted(doc, old);
         return;
       }
-      requestAnimationFrame(step);
+      setTimeout(step, DOCUMENT_POLL_MS);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    setTimeout(step, 0);
   }
 
   /** A load the engine did not start becomes a page of this view like any other. */
