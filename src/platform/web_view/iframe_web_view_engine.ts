@@ -44,6 +44,13 @@ interface PendingScroll {
 const SAVE_DELAY_MS = 250;
 
 /**
+ * How often a load looks for its new document. A timer, not animation frames: WebKit may hold
+ * frames back for a while (a busy or covered window), and a tap in that gap would pass the
+ * link policy by.
+ */
+const DOCUMENT_POLL_MS = 10;
+
+/**
  * The web view over one same-origin iframe. Every page is loaded with `location.replace`, so
  * the browser's session history never sees the frame; the page history lives in `history`.
  * Every navigation the page starts is stopped, handed to the decision callback, and loaded by
@@ -354,9 +361,9 @@ export class IframeWebViewEngine implements WebViewController {
         this.attach(doc);
         return;
       }
-      requestAnimationFrame(step);
+      setTimeout(step, DOCUMENT_POLL_MS);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    setTimeout(step, 0);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -387,14 +394,41 @@ export class IframeWebViewEngine implements WebViewController {
     // A load the engine did not start: one the browser could not stop (no Navigation API, a
     // POST form the page sent). It becomes a page of this view like any other.
     if (doc && doc !== this._page?.doc && !isBlank(doc.URL)) {
-      const viewUrl = toViewUrl(doc.URL, this.appBase);
-      if (this.history.current !== viewUrl) this.history.push(viewUrl);
-      this.attach(doc);
-      props.onLoadStart?.(viewUrl);
-      props.onProgressChanged?.(100);
-      props.onLoadStop?.(viewUrl);
+      this.adoptUnstarted(doc, this._page?.doc ?? null);
+      this.onFrameLoad();
     }
   };
+
+  /**
+   * A page that leaves by itself (a script's location change where no Navigation API stops
+   * it): the next document is taken as soon as it exists, not at its load, so that a tap
+   * while its pictures load still meets the link policy.
+   */
+  private watchForUnstartedDocument(old: Document): void {
+    const step = () => {
+      if (this._disposed || this._pending || this._page?.doc !== old) return;
+      const doc = this.contentDocument();
+      // An other-origin page hides its document; its load event is all there is.
+      if (!doc) return;
+      if (doc !== old && !isBlank(doc.URL)) {
+        this.adoptUnstarted(doc, old);
+        return;
+      }
+      setTimeout(step, DOCUMENT_POLL_MS);
+    };
+    setTimeout(step, 0);
+  }
+
+  /** A load the engine did not start becomes a page of this view like any other. */
+  private adoptUnstarted(doc: Document, docBefore: Document | null): void {
+    const props = this.host.props();
+    const viewUrl = toViewUrl(doc.URL, this.appBase);
+    if (this.history.current !== viewUrl) this.history.push(viewUrl);
+    this._pending = { token: ++this._token, viewUrl, loadUrl: doc.URL, docBefore };
+    this.attach(doc);
+    props.onLoadStart?.(viewUrl);
+    props.onProgressChanged?.(10);
+  }
 
   private attach(doc: Document): void {
     if (this._page?.doc === doc) return;
@@ -403,6 +437,11 @@ export class IframeWebViewEngine implements WebViewController {
     if (scroll && scroll.token === this._token && !isBlank(doc.URL)) this.restoreScroll(doc, scroll);
     else this.showFrame();
     const unwatchScroll = this.watchScroll(doc);
+    const win = doc.defaultView;
+    const onLeave = () => {
+      if (!this._pending) this.watchForUnstartedDocument(doc);
+    };
+    win?.addEventListener('pagehide', onLeave);
     const detachListeners = installPageListeners(doc, {
       pageUrl: () => this.history.current ?? toViewUrl(doc.URL, this.appBase),
       settings: () => this.host.props().settings,
@@ -425,6 +464,7 @@ export class IframeWebViewEngine implements WebViewController {
     });
     const detach = () => {
       unwatchScroll();
+      win?.removeEventListener('pagehide', onLeave);
       detachListeners();
     };
     this._page = { doc, detach };
