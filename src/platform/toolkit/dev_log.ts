@@ -1,8 +1,9 @@
 /**
  * The developer log: every line goes to the console with its exact text and into a bounded
- * buffer that tests and the diagnostics can read.
+ * buffer that tests and the diagnostics can read. The console keeps the whole story; the buffer
+ * only the recent part, so that a long session does not grow the page's memory with it.
  */
-const LIMIT = 2000;
+const LIMIT = 300;
 const buffer: string[] = [];
 
 export function devLog(text: unknown): void {
@@ -12,7 +13,7 @@ export function devLog(text: unknown): void {
   console.info(line);
 }
 
-/** The lines logged so far (oldest first, at most the last 2000). */
+/** The lines logged so far (oldest first, at most the last 300). */
 export function devLogLines(): readonly string[] {
   return buffer.slice();
 }

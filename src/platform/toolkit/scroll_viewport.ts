@@ -15,11 +15,16 @@ export interface VisibleExtent {
  */
 export class ScrollViewport {
   private top = 0;
-  /** Unknown until the container has been laid out. */
-  private height: number | undefined = undefined;
+  /** Unknown until the container has been laid out (unless a guess is given). */
+  private height: number | undefined;
   private readonly listeners = new Set<() => void>();
 
   private leading = 0;
+
+  /** `height`: a guess at the container's height until it has been laid out. */
+  constructor(height?: number) {
+    this.height = height;
+  }
 
   /** Where the content starts in the container. */
   place(leading: number): void {
@@ -56,6 +61,8 @@ export class ScrollViewport {
   }
 }
 
+let lastHeight: number | undefined;
+
 /**
  * The viewport of the scroll container behind `ref`, whose content of interest starts `leading`
  * pixels down; the container's scroll handler calls `scrolled`.
@@ -64,14 +71,19 @@ export function useScrollViewport(ref: RefObject<HTMLElement | null>, leading: n
   viewport: ScrollViewport;
   scrolled: (scrollTop: number) => void;
 } {
-  const [viewport] = useState(() => new ScrollViewport());
+  // The app's scroll containers fill its screens: a new one starts from the last one's height,
+  // so what it holds is drawn at once; its own height, reported before the first paint, follows.
+  const [viewport] = useState(() => new ScrollViewport(lastHeight));
   // No layout is read here: the offset comes with scroll events, the height (and the offset
   // with it) from the shared ResizeObserver once the browser has laid the container out.
   useLayoutEffect(() => viewport.place(leading), [viewport, leading]);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    return observeSize(element, (size) => viewport.update(element.scrollTop, size.height));
+    return observeSize(element, (size) => {
+      if (size.height > 0) lastHeight = size.height;
+      viewport.update(element.scrollTop, size.height);
+    });
   }, [viewport, ref.current]);
   return { viewport, scrolled: (scrollTop) => viewport.update(scrollTop) };
 }

@@ -20,7 +20,7 @@ const reporterNetwork = lazyModule(() => import('./reporter_network'));
 export const MAX_LOGGED_ANSWER = 4096;
 
 /**
- * A long answer is logged by its start and its length: the log keeps its last 2000 lines, and
+ * A long answer is logged by its start and its length: the log keeps its last 300 lines, and
  * every ping of a megabyte answer would otherwise keep a megabyte more.
  */
 export function boundedLogText(text: string): string {

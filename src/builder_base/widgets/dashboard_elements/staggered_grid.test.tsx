@@ -61,11 +61,11 @@ describe('StaggeredGrid near the screen only', () => {
     expect(grid.style.height).toBe(`${62 * 180}px`);
   });
 
-  it('draws no card before the scroll container has been laid out, and no element before its width is known', () => {
+  it('draws no card before the scroll container has been laid out (the stateful ones at once)', () => {
     vi.restoreAllMocks();
     const viewport = new ScrollViewport();
     const { container } = render(<StaggeredGrid items={items(3)} crossAxisCount={2} viewport={viewport} />);
-    // Width 0 is known (nothing is laid out here); the container is not measured yet.
+    // The container is not measured yet.
     expect(drawn(container)).toEqual({ cards: [], tops: [], ad: true });
   });
 });

@@ -71,24 +71,34 @@ export function gridChildren(
 export const OVERSCAN_SCREENS = 4;
 
 /**
+ * The width the last vertical grid was laid out at. The app's grids all span its column, so a
+ * new grid starts from it and draws its elements at once; its own size, reported before the
+ * first paint, corrects it when it differs.
+ */
+let lastVerticalWidth: number | undefined;
+
+/**
  * The staggered grid: cells as deep as they are wide, elements placed by the placement rule.
  * Elements without a row span are as deep as their content, measured in the browser after
  * they are laid out at their span's size; the grid then places everything again.
  *
- * Nothing is drawn until the grid's width is known, and sizes come from one shared
- * ResizeObserver, after the browser's layout. With a `viewport`, only elements near the screen
+ * Nothing is drawn until the grid's width is known (or guessed from the last grid's), and
+ * sizes come from one shared ResizeObserver, after the browser's layout. With a `viewport`, only elements near the screen
  * are drawn; every content-sized element is drawn always, so that the placement of all the
  * others stays exact (and the grid's height, which scroll positions rest on), and so is every
  * element that keeps state of its own.
  */
 export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossAxisExtent, viewport }: StaggeredGridProps) {
   const probe = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const vertical = axis === 'vertical';
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(() => (vertical ? lastVerticalWidth : undefined));
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element || !vertical) return;
-    return observeSize(element, (size) => setMeasuredWidth(size.width));
+    return observeSize(element, (size) => {
+      lastVerticalWidth = size.width;
+      setMeasuredWidth(size.width);
+    });
   }, [vertical]);
   const cross = vertical ? measuredWidth : crossAxisExtent ?? 0;
   const cell = (cross ?? 0) / crossAxisCount;
