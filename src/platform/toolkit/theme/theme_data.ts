@@ -61,16 +61,23 @@ function lightDefaults(scheme: ColorScheme): ThemeDataFields {
 }
 
 /** An immutable theme: the colours and styles every screen element draws with. */
-export class ThemeData extends defineRecord<ThemeDataFields>({
+const THEME_DATA_FIELDS = {
   brightness: true, colorScheme: true, primaryColor: true, canvasColor: true, scaffoldBackgroundColor: true,
   cardColor: true, dialogBackgroundColor: true, bottomAppBarColor: true, dividerColor: true,
   indicatorColor: true, applyElevationOverlayColor: true, useMaterial3: true, typography: true,
   textTheme: true, primaryTextTheme: true, iconTheme: true, primaryIconTheme: true, appBarTheme: true,
   cardTheme: true, dividerTheme: true, drawerTheme: true,
-}) {
+} as const satisfies Record<keyof ThemeDataFields, true>;
+const FIELD_COUNT = Object.keys(THEME_DATA_FIELDS).length;
+
+export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) {
   /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
-    super({ ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...definedFields(fields) });
+    const given = definedFields(fields);
+    // A complete set (every copy) needs no defaults: making them is most of a theme's cost.
+    super(Object.keys(given).length === FIELD_COUNT
+      ? (given as ThemeDataFields)
+      : { ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...given });
   }
 
   static light(): ThemeData {
