@@ -1,6 +1,6 @@
 // The floor the app is compared against: a hand-written page with the app's first content (the
-// start page's cover, then the main dashboard's app bar, first cards, native ad card and banner,
-// then an article in a frame), the same pictures and font files, and a few lines of script that
+// start page's cover and the bottom banner, then the main dashboard's app bar, first cards and
+// native ad card, then an article in a frame), the same pictures and font files, and a few lines of script that
 // only show and hide its three parts. Its screens carry the app's labels, so that the bench
 // waits for the same things on both.
 import { readdirSync } from 'node:fs';
@@ -49,8 +49,8 @@ export function staticPage(distRoot) {
       html, body { margin: 0; height: 100%; background: #f7f6f4; font-family: Roboto, sans-serif; }
       main { position: fixed; inset: 0; max-width: 480px; margin: 0 auto; overflow: auto; background: #f7f6f4; }
       main[hidden] { display: none; }
-      .cover { position: absolute; inset: 0; width: 100%; border: 0; padding: 0;
-        background: #f7f6f4 url('/downloaded_assets/file_1768044585995.jpg') center / cover no-repeat; }
+      #start { background: #f7f6f4 url('/downloaded_assets/file_1768044585995.jpg') center / cover no-repeat; }
+      .cover { position: absolute; inset: 0; width: 100%; border: 0; padding: 0; background: transparent; }
       .bar { position: sticky; top: 0; height: 56px; display: flex; align-items: center; gap: 12px;
         padding: 0 16px; background: #2b2b2b; color: #fff; z-index: 1; }
       .bar h1 { flex: 1; margin: 0; font: 700 28px Lato, sans-serif; }
@@ -64,7 +64,7 @@ export function staticPage(distRoot) {
       .ad { margin: 10px 5px; padding: 12px; border-radius: 5px; background: #fff; }
       .ad strong { font: 700 16px Roboto, sans-serif; }
       .ad img { width: 100%; height: 160px; object-fit: cover; display: block; margin-top: 8px; }
-      .banner { position: fixed; left: 0; right: 0; bottom: 0; max-width: 480px; margin: 0 auto; height: 74px;
+      .banner { position: fixed; z-index: 2; left: 0; right: 0; bottom: 0; max-width: 480px; margin: 0 auto; height: 74px;
         display: flex; align-items: center; gap: 8px; padding: 0 20px; box-sizing: border-box; background: #fff;
         border-top: 1px solid #ccc; font: 400 14px Roboto, sans-serif; }
       .banner svg { flex: none; }
@@ -86,15 +86,16 @@ export function staticPage(distRoot) {
       </div>
       ${FIRST_CARDS.slice(1).map(card).join('\n      ')}
       <div class="spacer"></div>
-      <div class="banner">
-        <svg width="34" height="34" viewBox="0 0 34 34" aria-hidden="true"><rect width="34" height="34" rx="6" fill="#2bb673"/><circle cx="17" cy="14" r="6" fill="#fff"/></svg>
-        <span><strong>AppLovin MAX test banner</strong><br />Packaged with the app, nothing was requested</span>
-      </div>
     </main>
     <main aria-label="Web view page" id="article" hidden>
       <div class="bar"><button aria-label="Back">&#xf060;</button><h1 id="article-title"></h1></div>
       <iframe title="Article" sandbox="allow-same-origin"></iframe>
     </main>
+    <!-- The bottom banner, on every screen as in the app. -->
+    <aside class="banner" aria-label="Advertisement">
+      <svg width="34" height="34" viewBox="0 0 34 34" aria-hidden="true"><rect width="34" height="34" rx="6" fill="#2bb673"/><circle cx="17" cy="14" r="6" fill="#fff"/></svg>
+      <span><strong>AppLovin MAX test banner</strong><br />Packaged with the app, nothing was requested</span>
+    </aside>
     <script>
       const show = (id) => { for (const main of document.querySelectorAll('main')) main.hidden = main.id !== id; };
       document.querySelector('.cover').addEventListener('click', () => show('dashboard'));
