@@ -89,6 +89,8 @@ function builtFilePaths(): string[] {
   return filesUnder(DIST)
     .map((file) => '/' + path.relative(DIST, file).split(path.sep).join('/'))
     .filter((url) => !/^\/(sw|workbox-[\w-]+)\.js$/.test(url))
+    // The server's brotli and gzip copies of the files listed here, not files of their own.
+    .filter((url) => !/\.(br|gz)$/.test(url))
     .filter((url) => !/\.(woff|ttf|eot|otf)$/.test(url))
     .filter((url) => !url.endsWith('.woff2') || /\/(roboto|lato)-latin-|\/fa-/.test(url));
 }

@@ -20,13 +20,16 @@ export function acceptedEncodings(header) {
 /**
  * The file to send for `file` (a regular file of the build) and what to add to the response:
  * the first precompressed copy the client accepts, with its `Content-Encoding`; `Vary` whenever
- * a copy exists, so that caches keep the answers apart.
+ * a copy exists, so that caches keep the answers apart. A copy older than its file (the file
+ * was changed after the build) is never sent: it would answer with the old content.
  */
 export async function encodedFile(file, acceptEncoding) {
+  const original = await fs.stat(file).catch(() => null);
+  if (!original) return null;
   const copies = [];
   for (const { name, suffix } of ENCODINGS) {
     const stat = await fs.stat(file + suffix).catch(() => null);
-    if (stat?.isFile()) copies.push({ name, file: file + suffix, size: stat.size });
+    if (stat?.isFile() && stat.mtimeMs >= original.mtimeMs) copies.push({ name, file: file + suffix, size: stat.size });
   }
   if (copies.length === 0) return null;
   const accepted = acceptedEncodings(acceptEncoding);

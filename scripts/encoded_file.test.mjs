@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync, existsSync, utimesSync } from 'node:fs';
 import { get } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -73,6 +73,19 @@ describe('the static server with a precompressed build', () => {
     expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(decode(res.body).toString()).toBe(script);
+  });
+
+  it('sends a file changed after its copies were made as it is now', async () => {
+    const file = path.join(root, 'assets', 'later-AbCdEf12.js');
+    writeFileSync(file, script);
+    await precompressFolder(root);
+    const changed = `${script}// changed\n`;
+    writeFileSync(file, changed);
+    // The copies are now older than the file.
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const res = await request(`${server.url}/assets/later-AbCdEf12.js`, 'br, gzip');
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toBe(changed);
   });
 
   it('sends a file without copies as it is', async () => {
