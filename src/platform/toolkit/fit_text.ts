@@ -3,29 +3,47 @@ import { useLayoutEffect } from 'preact/hooks';
 
 /** The CSS variable that the fitted text multiplies its font size by. */
 export const FIT_SCALE_VARIABLE = '--fit-scale';
+/** Set only when the text is cut short: the number of lines it keeps (for `-webkit-line-clamp`). */
+export const FIT_LINES_VARIABLE = '--fit-lines';
 
 /** The browser's default text size: the size a theme's text is designed at. */
 const DEFAULT_TEXT_SIZE = 16;
 const STEPS = 7;
+/** The most lines a text cut short keeps. */
+const MAX_LINES = 8;
+
+export interface FitTextOptions {
+  /**
+   * How far the text may shrink at the default text size, as a share of its size (1: not at
+   * all). At a larger text size it may always shrink back to its size at the default.
+   */
+  readonly minScale?: number;
+  /** When it does not fit even at its smallest, it keeps the lines that fit (`--fit-lines`). */
+  readonly clampLines?: boolean;
+}
 
 /**
  * Text that grows with the reader's text size inside a box of fixed size (a card's title in
  * its cell): when it no longer fits the box's height, its font size is scaled down until it
  * does, but never below the size it has at the default text size. The element behind `ref`
- * sets its font size as `calc(<size> * var(--fit-scale, 1))`; its parent is the box.
+ * sets its font size as `calc(<size> * var(--fit-scale, 1))`; its parent is the box. With
+ * `options` it may shrink further, and be cut short.
  */
-export function useFitTextScale(ref: RefObject<HTMLElement | null>): void {
+export function useFitTextScale(ref: RefObject<HTMLElement | null>, options: FitTextOptions = {}): void {
+  const { minScale = 1, clampLines = false } = options;
   useLayoutEffect(() => {
     const text = ref.current;
     const box = text?.parentElement;
     if (!text || !box) return;
     const fit = () => {
       const root = parseFloat(getComputedStyle(text.ownerDocument.documentElement).fontSize) || DEFAULT_TEXT_SIZE;
-      const floor = Math.min(1, DEFAULT_TEXT_SIZE / root);
+      const floor = Math.min(1, DEFAULT_TEXT_SIZE / root, minScale);
+      const fitsIn = () => text.scrollHeight <= box.clientHeight + 0.5;
       const fits = (scale: number) => {
         text.style.setProperty(FIT_SCALE_VARIABLE, String(scale));
-        return text.scrollHeight <= box.clientHeight + 0.5;
+        return fitsIn();
       };
+      text.style.removeProperty(FIT_LINES_VARIABLE);
       if (floor >= 1 || fits(1)) return;
       // The largest scale that fits, found by halving the range.
       let low = floor;
@@ -35,7 +53,17 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>): void {
         if (fits(mid)) low = mid;
         else high = mid;
       }
-      fits(low);
+      if (fits(low) || !clampLines) return;
+      // Too long even at its smallest: the most lines that fit, found by halving again.
+      let most = 1;
+      let over = MAX_LINES + 1;
+      while (over - most > 1) {
+        const lines = Math.floor((most + over) / 2);
+        text.style.setProperty(FIT_LINES_VARIABLE, String(lines));
+        if (fitsIn()) most = lines;
+        else over = lines;
+      }
+      text.style.setProperty(FIT_LINES_VARIABLE, String(most));
     };
     fit();
     const Observer = text.ownerDocument.defaultView?.ResizeObserver;
@@ -51,5 +79,5 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>): void {
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, []);
+  }, [minScale, clampLines]);
 }

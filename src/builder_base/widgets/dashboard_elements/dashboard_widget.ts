@@ -52,6 +52,16 @@ export const titleStrip = Object.freeze({
   gapBelowTitle: 2.5,
 });
 
+/**
+ * A card in a carousel is a small square: its strip takes at most `maxShare` of the card's
+ * height (but at least its minimum height), so that most of the picture shows; the title
+ * shrinks to fit it, down to `minFontSize` at the default text size, and is then cut short.
+ */
+export const boundedTitleStrip = Object.freeze({
+  maxShare: 0.45,
+  minFontSize: 12,
+});
+
 export interface DashboardCardFields {
   readonly key: string;
   readonly columnSpan: number;
