@@ -18,8 +18,12 @@ export interface FitTextOptions {
    * all). At a larger text size it may always shrink back to its size at the default.
    */
   readonly minScale?: number;
-  /** When it does not fit even at its smallest, it keeps the lines that fit (`--fit-lines`). */
-  readonly clampLines?: boolean;
+  /**
+   * When it does not fit even at its smallest, it may outgrow the box up to the box's own
+   * parent (a card's strip rises over its picture) and, beyond that, is cut short to the lines
+   * that fit (`--fit-lines`).
+   */
+  readonly overflowToParent?: boolean;
 }
 
 /**
@@ -30,7 +34,7 @@ export interface FitTextOptions {
  * `options` it may shrink further, and be cut short.
  */
 export function useFitTextScale(ref: RefObject<HTMLElement | null>, options: FitTextOptions = {}): void {
-  const { minScale = 1, clampLines = false } = options;
+  const { minScale = 1, overflowToParent = false } = options;
   useLayoutEffect(() => {
     const text = ref.current;
     const box = text?.parentElement;
@@ -38,10 +42,10 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>, options: Fit
     const fit = () => {
       const root = parseFloat(getComputedStyle(text.ownerDocument.documentElement).fontSize) || DEFAULT_TEXT_SIZE;
       const floor = Math.min(1, DEFAULT_TEXT_SIZE / root, minScale);
-      const fitsIn = () => text.scrollHeight <= box.clientHeight + 0.5;
+      const fitsIn = (limit: HTMLElement) => text.scrollHeight <= limit.clientHeight + 0.5;
       const fits = (scale: number) => {
         text.style.setProperty(FIT_SCALE_VARIABLE, String(scale));
-        return fitsIn();
+        return fitsIn(box);
       };
       text.style.removeProperty(FIT_LINES_VARIABLE);
       if (floor >= 1 || fits(1)) return;
@@ -53,14 +57,15 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>, options: Fit
         if (fits(mid)) low = mid;
         else high = mid;
       }
-      if (fits(low) || !clampLines) return;
+      const outer = box.parentElement;
+      if (fits(low) || !overflowToParent || !outer || fitsIn(outer)) return;
       // Too long even at its smallest: the most lines that fit, found by halving again.
       let most = 1;
       let over = MAX_LINES + 1;
       while (over - most > 1) {
         const lines = Math.floor((most + over) / 2);
         text.style.setProperty(FIT_LINES_VARIABLE, String(lines));
-        if (fitsIn()) most = lines;
+        if (fitsIn(outer)) most = lines;
         else over = lines;
       }
       text.style.setProperty(FIT_LINES_VARIABLE, String(most));
@@ -79,5 +84,5 @@ export function useFitTextScale(ref: RefObject<HTMLElement | null>, options: Fit
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, [minScale, clampLines]);
+  }, [minScale, overflowToParent]);
 }

@@ -42,12 +42,13 @@ export function CardSurface(props: {
 function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard; titleHidden: boolean; boundedStrip: boolean }) {
   const padding = titleStrip.padding;
   // With large text a long title would outgrow the card: it is made to fit instead. A bounded
-  // strip fits into its frame, by a smaller title or, at the smallest, fewer lines.
+  // strip fits into its frame by a smaller title; a title too long even then rises above the
+  // frame rather than be cut, and only what would outgrow the card is cut short.
   const strip = useRef<HTMLSpanElement>(null);
   const designedSize = card.titleStyle.fontSize;
   useFitTextScale(strip, boundedStrip ? {
     minScale: designedSize ? Math.min(1, boundedTitleStrip.minFontSize / designedSize) : 1,
-    clampLines: true,
+    overflowToParent: true,
   } : undefined);
   const title = textStyleCss(card.titleStyle);
   const stripView = (

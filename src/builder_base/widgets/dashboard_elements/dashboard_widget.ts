@@ -54,8 +54,8 @@ export const titleStrip = Object.freeze({
 
 /**
  * A card in a carousel is a small square: its strip takes at most `maxShare` of the card's
- * height (but at least its minimum height), so that most of the picture shows; the title
- * shrinks to fit it, down to `minFontSize` at the default text size, and is then cut short.
+ * height, so that most of the picture shows, and its title shrinks to fit, down to
+ * `minFontSize` at the default text size (at a larger one, down to its size at the default).
  */
 export const boundedTitleStrip = Object.freeze({
   maxShare: 0.45,
