@@ -3,6 +3,11 @@
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
+
+// The address of a screen of the app ("/about", "/custompage_1768039677_41bbd6e9c9"): one path
+// segment without a dot. The service worker falls back to the app for the same addresses
+// (src/platform/offline/build_settings.ts).
+export const SCREEN_ADDRESS = /^\/[A-Za-z0-9_-]+$/;
 import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
 
 const TYPES = {
@@ -62,6 +67,11 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
       let stat = await fs.stat(file).catch(() => null);
       if (stat?.isDirectory()) {
         file = path.join(file, 'index.html');
+        stat = await fs.stat(file).catch(() => null);
+      }
+      if ((!stat || !stat.isFile()) && SCREEN_ADDRESS.test(pathname)) {
+        // A screen's address is the app's own page, which opens that screen.
+        file = path.join(base, 'index.html');
         stat = await fs.stat(file).catch(() => null);
       }
       if (!stat || !stat.isFile()) {
