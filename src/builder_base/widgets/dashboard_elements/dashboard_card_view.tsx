@@ -62,7 +62,9 @@ function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard;
         background: cssColor(card.titleBackgroundColor),
       }}
     >
+      {/* The titles are English: in a right-to-left app they keep their own word order. */}
       <span
+        dir="auto"
         class={boundedStrip ? 'dashboard-card__title--clamped' : undefined}
         style={{ ...title, fontSize: `calc(${title.fontSize ?? '1em'} * var(${FIT_SCALE_VARIABLE}, 1))` }}
       >
