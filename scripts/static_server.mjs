@@ -42,6 +42,13 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
         res.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
+      // As common production servers do: a slash or backslash given as an escape, or a raw
+      // backslash, would let a path that looks like one folder resolve into another.
+      const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
+      if (/%2f|%5c|\\/i.test(rawPath)) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       let pathname;
       try {
