@@ -1,13 +1,33 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
+/**
+ * Fills the reporter settings a build was not given with their documented defaults, here and
+ * not in the app's code, so that a build given a key of its own carries that key alone. The
+ * config hook runs before Vite reads the environment.
+ */
+function reporterDefaults(): Plugin {
+  return {
+    name: 'plumvale-reporter-defaults',
+    config(_config, { mode }) {
+      const defaults = JSON.parse(readFileSync(new URL('./src/builder/config/reporter_defaults.json', import.meta.url), 'utf8')) as Record<string, string>;
+      const given = loadEnv(mode, process.cwd(), 'VITE_');
+      for (const [name, value] of Object.entries(defaults)) {
+        if (!given[name]) process.env[name] = value;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    reporterDefaults(),
     preact(),
     contentSecurityPolicyPlugin(),
     VitePWA({

@@ -8,6 +8,7 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 import { policyOfBuild } from '../scripts/content_security_policy.mjs';
 import { appUrl } from './support/app';
 import { readState, settledState } from './monkey/probe';
+import reporterDefaults from '../src/builder/config/reporter_defaults.json';
 import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, frameOf, openFaulty, Tour, useFaultHarness, WHAT_IS, type FaultyApp } from './faults_support';
 
 // Security of the web build: the Content-Security-Policy of the app and of its packaged
@@ -212,6 +213,8 @@ describe('the bundle', () => {
     const text = bundleText(outDir);
     // The shared key the protocol needs: visible to anyone with the app (see the README).
     expect(text).toContain('0f1e2d3c');
+    // A build given a key of its own carries that key alone, not the documented default.
+    expect(text).not.toContain(reporterDefaults.VITE_REPORTER_SIGNING_KEY);
     expect(text).not.toContain(marker);
     expect(text).not.toContain('VITE_DEPLOY_TOKEN');
     expect(text).not.toMatch(/-----BEGIN [A-Z ]*PRIVATE KEY-----/);
