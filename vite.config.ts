@@ -6,6 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
@@ -38,6 +40,7 @@ export default defineConfig({
       includeManifestIcons: false,
       workbox: offlineWorkbox,
     }),
+    hostingConfigPlugin(),
   ],
   base: '/',
   build: {

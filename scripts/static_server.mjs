@@ -1,9 +1,10 @@
 // A small static file server for the built app: correct types, HEAD, no directory listing,
-// and nothing outside the served folder.
+// nothing outside the served folder, and the app for screen addresses (scripts/hosting_config.mjs).
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
+import { ESCAPED_SEPARATOR, HASHED_FILE, SCREEN_ADDRESS } from './hosting_config.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,7 +46,7 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
       // As common production servers do: a slash or backslash given as an escape, or a raw
       // backslash, would let a path that looks like one folder resolve into another.
       const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
-      if (/%2f|%5c|\\/i.test(rawPath)) {
+      if (ESCAPED_SEPARATOR.test(rawPath)) {
         res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
         return;
       }
@@ -71,13 +72,17 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
         file = path.join(file, 'index.html');
         stat = await fs.stat(file).catch(() => null);
       }
+      if (!stat && SCREEN_ADDRESS.test(pathname)) {
+        file = path.join(base, 'index.html');
+        stat = await fs.stat(file).catch(() => null);
+      }
       if (!stat || !stat.isFile()) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       const extra = headers ? headers(pathname, type) : {};
-      const immutable = pathname.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(pathname);
+      const immutable = HASHED_FILE.test(pathname);
       const isAppDocument = file === path.join(base, 'index.html');
       res.writeHead(200, {
         'Content-Type': type,

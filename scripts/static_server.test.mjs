@@ -44,4 +44,12 @@ describe('static server paths', () => {
     expect(await get(server.port, '/downloaded_assets/%70age/index.html')).toBe(200);
     expect(await get(server.port, '/?next=%2fabout')).toBe(200);
   });
+
+  it.each([
+    ['/about', 200], ['/custompage_1768039677_41bbd6e9c9', 200], ['/a/b', 200],
+    ['/missing.png', 404], ['/downloaded_assets/missing', 404], ['/downloaded_assets/page/missing.html', 404],
+    ['/assets/missing', 404], ['/downloaded_assets', 404],
+  ])('answers the app for a screen address and 404 for a missing file: %s', async (rawPath, status) => {
+    expect(await get(server.port, rawPath)).toBe(status);
+  });
 });

@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../../scripts/static_server.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { startNginx, usesNginx } from './nginx.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,7 +24,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error('No build in dist/: run `npm run build` first (npm run test:e2e does).');
   }
-  const app = (await startStaticServer({ root })) as Started;
+  const app = (await (usesNginx() ? startNginx({ root }) : startStaticServer({ root }))) as Started;
   project.provide('appUrl', app.url);
 
   let reporter: Started | undefined;
