@@ -42,6 +42,19 @@ interface Tap {
   readonly parsed: string;
 }
 
+/** A page's window, with its own constructors (a form of the page is not an instance of ours). */
+type PageWindow = NonNullable<Document['defaultView']>;
+
+/** The link tap on its way from the click to a navigate event. */
+interface TapSlot {
+  current: Tap | null;
+}
+
+/** When the user last clicked, pressed a key or lifted a finger in the page. */
+interface GestureClock {
+  last: number;
+}
+
 /**
  * Attaches the web view's listeners to one page of the frame (each load is a new document and
  * a new window, so this runs once per load). Answers the function that removes them.
@@ -49,48 +62,87 @@ interface Tap {
 export function installPageListeners(doc: Document, hooks: PageHooks): () => void {
   const win = doc.defaultView;
   if (!win) return () => {};
-  const removers: (() => void)[] = [];
-  const on = <E extends Event>(target: EventTarget, type: string, fn: (e: E) => void, options?: AddEventListenerOptions) => {
-    const listener = fn as EventListener;
-    target.addEventListener(type, listener, options);
-    removers.push(() => target.removeEventListener(type, listener, options));
+  const taps: TapSlot = { current: null };
+  const gestures: GestureClock = { last: 0 };
+  const removers = [
+    watchGestures(win, gestures),
+    watchLinkTaps(doc, win, hooks, taps),
+    keepMiddleClicksInView(win),
+    watchFormSubmits(win, hooks),
+    watchNavigations(win, hooks, taps),
+    keepWindowOpenInView(win, hooks, gestures),
+    watchFragment(win, hooks),
+    forwardEscape(win),
+    watchHttpErrors(win, hooks),
+    watchPull(doc, win, hooks),
+  ];
+  applyDefaultFonts(doc, hooks.settings());
+  return () => {
+    for (const remove of removers.splice(0)) remove();
   };
+}
 
-  // Link taps: the capture phase on the window sees the tap first and keeps the URL as
-  // written; the bubble phase acts on it unless the page's own script took the tap.
-  let tap: Tap | null = null;
-  let lastGesture = 0;
-  on<MouseEvent>(win, 'click', (e) => {
-    lastGesture = Date.now();
-    tap = null;
-    const href = linkHref(e.target);
-    if (href === null || isJavaScriptUrl(href)) return;
-    const url = urlAsWritten(href, hooks.pageUrl());
-    tap = { event: e, url, parsed: parsedHref(href, doc) };
-    // A navigate event of this tap arrives in the same task; later ones are not taps.
-    const taken = tap;
-    setTimeout(() => {
-      if (tap === taken) tap = null;
-    }, 0);
-  }, { capture: true });
-  on<MouseEvent>(win, 'click', (e) => {
-    if (!tap || tap.event !== e || e.defaultPrevented || e.button !== 0) return;
-    e.preventDefault();
-    hooks.request({ url: tap.url, kind: 'link', hasGesture: e.isTrusted, method: 'GET' });
-    tap = null;
-  });
-  // A middle click would open a browser tab beside the app.
-  on<MouseEvent>(win, 'auxclick', (e) => {
+/** Adds one listener; answers the function that removes it. */
+function listen<E extends Event>(target: EventTarget, type: string, fn: (e: E) => void, options?: AddEventListenerOptions): () => void {
+  const listener = fn as EventListener;
+  target.addEventListener(type, listener, options);
+  return () => target.removeEventListener(type, listener, options);
+}
+
+function removeAll(removers: readonly (() => void)[]): () => void {
+  return () => {
+    for (const remove of removers) remove();
+  };
+}
+
+/** The user's last gesture, for browsers without `navigator.userActivation`. */
+function watchGestures(win: PageWindow, gestures: GestureClock): () => void {
+  const stamp = () => {
+    gestures.last = Date.now();
+  };
+  return removeAll([
+    listen(win, 'click', stamp, { capture: true }),
+    listen(win, 'keydown', stamp, { capture: true }),
+    listen(win, 'touchend', stamp, { capture: true, passive: true }),
+  ]);
+}
+
+/**
+ * Link taps: the capture phase on the window sees the tap first and keeps the URL as written;
+ * the bubble phase acts on it unless the page's own script took the tap.
+ */
+function watchLinkTaps(doc: Document, win: PageWindow, hooks: PageHooks, taps: TapSlot): () => void {
+  return removeAll([
+    listen<MouseEvent>(win, 'click', (e) => {
+      taps.current = null;
+      const href = linkHref(e.target);
+      if (href === null || isJavaScriptUrl(href)) return;
+      const taken: Tap = { event: e, url: urlAsWritten(href, hooks.pageUrl()), parsed: parsedHref(href, doc) };
+      taps.current = taken;
+      // A navigate event of this tap arrives in the same task; later ones are not taps.
+      setTimeout(() => {
+        if (taps.current === taken) taps.current = null;
+      }, 0);
+    }, { capture: true }),
+    listen<MouseEvent>(win, 'click', (e) => {
+      const tap = taps.current;
+      if (!tap || tap.event !== e || e.defaultPrevented || e.button !== 0) return;
+      e.preventDefault();
+      hooks.request({ url: tap.url, kind: 'link', hasGesture: e.isTrusted, method: 'GET' });
+      taps.current = null;
+    }),
+  ]);
+}
+
+/** A middle click would open a browser tab beside the app. */
+function keepMiddleClicksInView(win: PageWindow): () => void {
+  return listen<MouseEvent>(win, 'auxclick', (e) => {
     if (linkHref(e.target) !== null) e.preventDefault();
   }, { capture: true });
-  on<KeyboardEvent>(win, 'keydown', () => {
-    lastGesture = Date.now();
-  }, { capture: true });
-  on<TouchEvent>(win, 'touchend', () => {
-    lastGesture = Date.now();
-  }, { capture: true, passive: true });
+}
 
-  on<SubmitEvent>(win, 'submit', (e) => {
+function watchFormSubmits(win: PageWindow, hooks: PageHooks): () => void {
+  return listen<SubmitEvent>(win, 'submit', (e) => {
     const form = e.target;
     if (e.defaultPrevented || !(form instanceof win.HTMLFormElement)) return;
     const request = formRequest(form, e.submitter, hooks.pageUrl());
@@ -98,37 +150,40 @@ export function installPageListeners(doc: Document, hooks: PageHooks): () => voi
     e.preventDefault();
     hooks.request({ ...request, hasGesture: e.isTrusted });
   });
+}
 
-  // Script-driven location changes (and anything the listeners above did not see).
+/** Script-driven location changes (and anything the other listeners did not see). */
+function watchNavigations(win: PageWindow, hooks: PageHooks, taps: TapSlot): () => void {
   const navigation = (win as Window & { navigation?: Navigation }).navigation;
-  if (navigation) {
-    on<NavigateEvent>(navigation, 'navigate', (e) => {
-      const destination = e.destination.url;
-      if (hooks.isOwnNavigation(destination)) return;
-      if (e.hashChange || e.destination.sameDocument || !e.cancelable || e.navigationType === 'traverse') return;
-      e.preventDefault();
-      if (e.navigationType === 'reload') {
-        hooks.reload();
-        return;
-      }
-      const fromTap = tap && tap.parsed === destination ? tap : null;
-      tap = null;
-      const source = (e as NavigateEvent & { sourceElement?: Element | null }).sourceElement;
-      hooks.request({
-        url: fromTap ? fromTap.url : hooks.toViewUrl(destination),
-        kind: e.formData ? 'form' : fromTap ? 'link' : 'script',
-        hasGesture: e.userInitiated,
-        method: e.formData ? 'POST' : 'GET',
-        form: e.formData && source instanceof win.HTMLFormElement ? source : undefined,
-      });
+  if (!navigation) return () => {};
+  return listen<NavigateEvent>(navigation, 'navigate', (e) => {
+    const destination = e.destination.url;
+    if (hooks.isOwnNavigation(destination)) return;
+    if (e.hashChange || e.destination.sameDocument || !e.cancelable || e.navigationType === 'traverse') return;
+    e.preventDefault();
+    if (e.navigationType === 'reload') {
+      hooks.reload();
+      return;
+    }
+    const fromTap = taps.current && taps.current.parsed === destination ? taps.current : null;
+    taps.current = null;
+    const source = (e as NavigateEvent & { sourceElement?: Element | null }).sourceElement;
+    hooks.request({
+      url: fromTap ? fromTap.url : hooks.toViewUrl(destination),
+      kind: e.formData ? 'form' : fromTap ? 'link' : 'script',
+      hasGesture: e.userInitiated,
+      method: e.formData ? 'POST' : 'GET',
+      form: e.formData && source instanceof win.HTMLFormElement ? source : undefined,
     });
-  }
+  });
+}
 
-  // window.open never opens a second window: the request loads in this view when allowed.
+/** window.open never opens a second window: the request loads in this view when allowed. */
+function keepWindowOpenInView(win: PageWindow, hooks: PageHooks, gestures: GestureClock): () => void {
   const ownOpen = win.open;
   const open = (url?: string | URL, _target?: string, _features?: string): Window | null => {
     const activation = win.navigator.userActivation;
-    const gesture = activation ? activation.isActive : Date.now() - lastGesture < 1000;
+    const gesture = activation ? activation.isActive : Date.now() - gestures.last < 1000;
     if (!gesture && !hooks.settings().javaScriptCanOpenWindowsAutomatically) return null;
     const href = url === undefined ? '' : String(url);
     if (href === '' || href === 'about:blank' || isJavaScriptUrl(href)) return null;
@@ -136,15 +191,21 @@ export function installPageListeners(doc: Document, hooks: PageHooks): () => voi
     return null;
   };
   win.open = open;
-  removers.push(() => {
+  return () => {
     if (win.open === open) win.open = ownOpen;
-  });
+  };
+}
 
-  on<HashChangeEvent>(win, 'hashchange', () => hooks.onFragmentChange(win.location.href));
+function watchFragment(win: PageWindow, hooks: PageHooks): () => void {
+  return listen<HashChangeEvent>(win, 'hashchange', () => hooks.onFragmentChange(win.location.href));
+}
 
-  // Keys pressed in the page stay in its document: Escape, the keyboard's back, goes on to the
-  // app around the frame unless the page used it.
-  on<KeyboardEvent>(win, 'keydown', (e) => {
+/**
+ * Keys pressed in the page stay in its document: Escape, the keyboard's back, goes on to the
+ * app around the frame unless the page used it.
+ */
+function forwardEscape(win: PageWindow): () => void {
+  return listen<KeyboardEvent>(win, 'keydown', (e) => {
     if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
     const frame = win.frameElement;
     const Keyboard = frame?.ownerDocument.defaultView?.KeyboardEvent;
@@ -152,14 +213,6 @@ export function installPageListeners(doc: Document, hooks: PageHooks): () => voi
     const forwarded = new Keyboard('keydown', { key: 'Escape', code: e.code, bubbles: true, cancelable: true });
     if (!frame.dispatchEvent(forwarded)) e.preventDefault();
   });
-
-  removers.push(watchHttpErrors(win, hooks));
-  removers.push(watchPull(doc, win, hooks, on));
-  applyDefaultFonts(doc, hooks.settings());
-
-  return () => {
-    for (const remove of removers.splice(0)) remove();
-  };
 }
 
 /** The href of the link at or around `target`, as the page wrote it; null when none. */
@@ -204,7 +257,7 @@ function formRequest(form: HTMLFormElement, submitter: HTMLElement | null, pageU
 }
 
 /** HTTP error statuses of the page's resources (Chromium's resource timing knows them). */
-function watchHttpErrors(win: Window, hooks: PageHooks): () => void {
+function watchHttpErrors(win: PageWindow, hooks: PageHooks): () => void {
   const Observer = (win as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
   if (!Observer) return () => {};
   try {
@@ -220,10 +273,8 @@ function watchHttpErrors(win: Window, hooks: PageHooks): () => void {
   }
 }
 
-type On = <E extends Event>(target: EventTarget, type: string, fn: (e: E) => void, options?: AddEventListenerOptions) => void;
-
 /** Pull-to-refresh: a single touch dragged down while the page is scrolled to its top. */
-function watchPull(doc: Document, win: Window, hooks: PageHooks, on: On): () => void {
+function watchPull(doc: Document, win: PageWindow, hooks: PageHooks): () => void {
   let startX = 0;
   let startY: number | null = null;
   let pulling = false;
@@ -236,16 +287,15 @@ function watchPull(doc: Document, win: Window, hooks: PageHooks, on: On): () => 
     distance = 0;
     if (was) hooks.onPull(0);
   };
-
-  on<TouchEvent>(doc, 'touchstart', (e) => {
+  const onStart = (e: TouchEvent) => {
     if (e.touches.length !== 1 || !hooks.canPull() || scrollTop() > 0) {
       reset();
       return;
     }
     startX = e.touches[0].clientX;
     startY = e.touches[0].clientY;
-  }, { passive: true });
-  on<TouchEvent>(doc, 'touchmove', (e) => {
+  };
+  const onMove = (e: TouchEvent) => {
     if (startY === null) return;
     if (e.touches.length !== 1) {
       reset();
@@ -265,8 +315,8 @@ function watchPull(doc: Document, win: Window, hooks: PageHooks, on: On): () => 
     if (e.cancelable) e.preventDefault();
     distance = Math.max(0, Math.min(PULL_MAX, (dy - PULL_SLOP) * 0.5));
     hooks.onPull(distance);
-  }, { passive: false });
-  on<TouchEvent>(doc, 'touchend', () => {
+  };
+  const onEnd = () => {
     if (!pulling) {
       startY = null;
       return;
@@ -276,9 +326,17 @@ function watchPull(doc: Document, win: Window, hooks: PageHooks, on: On): () => 
     pulling = false;
     distance = 0;
     hooks.onPullEnd(released);
-  });
-  on<TouchEvent>(doc, 'touchcancel', reset);
-  return reset;
+  };
+  const remove = removeAll([
+    listen(doc, 'touchstart', onStart, { passive: true }),
+    listen(doc, 'touchmove', onMove, { passive: false }),
+    listen(doc, 'touchend', onEnd),
+    listen(doc, 'touchcancel', reset),
+  ]);
+  return () => {
+    remove();
+    reset();
+  };
 }
 
 /**

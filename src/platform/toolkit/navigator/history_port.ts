@@ -7,8 +7,11 @@ export interface HistoryPort {
   readonly depth: number;
   /** Brings the history to `depth` entries, adding or going back as needed. */
   sync(depth: number): void;
-  /** Called with the new depth when the user moved through the history (back or forward). */
-  onUserMove(listener: (depth: number) => void): void;
+  /**
+   * Starts following the history; `onUserMove` is called with the new depth when the user
+   * moved through it (back or forward).
+   */
+  start(onUserMove: (depth: number) => void): void;
   /** Goes back past the app's first entry. */
   leave(): void;
   dispose(): void;
@@ -22,7 +25,7 @@ function depthOf(state: unknown): number {
 }
 
 export class BrowserHistoryPort implements HistoryPort {
-  private _depth: number;
+  private _depth = 0;
   private _pendingGo: number | null = null;
   private _wanted: number | null = null;
   private _listener: (depth: number) => void = () => {};
@@ -30,21 +33,18 @@ export class BrowserHistoryPort implements HistoryPort {
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private readonly _onPopState = (e: PopStateEvent): void => this.popState(depthOf(e.state));
 
-  constructor() {
+  get depth(): number {
+    return this._depth;
+  }
+
+  start(onUserMove: (depth: number) => void): void {
+    this._listener = onUserMove;
     const existing = window.history.state as unknown;
     this._depth = depthOf(existing);
     if (existing === null || typeof existing !== 'object' || !(KEY in (existing as object))) {
       window.history.replaceState({ ...(existing as object | null), [KEY]: 0 }, '');
     }
     window.addEventListener('popstate', this._onPopState);
-  }
-
-  get depth(): number {
-    return this._depth;
-  }
-
-  onUserMove(listener: (depth: number) => void): void {
-    this._listener = listener;
   }
 
   sync(depth: number): void {
@@ -113,8 +113,8 @@ export class MemoryHistoryPort implements HistoryPort {
   sync(depth: number): void {
     this.depth = depth;
   }
-  onUserMove(listener: (depth: number) => void): void {
-    this._listener = listener;
+  start(onUserMove: (depth: number) => void): void {
+    this._listener = onUserMove;
   }
   /** Simulates the browser's back button. */
   back(): void {

@@ -1,15 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
 import { createNavigatorKey, Navigator, useBackGuard } from './navigator';
+import { memoryRestoration } from './restoration';
+import type { RouteObserver } from './route';
 
 afterEach(cleanup);
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let guardOpen = false;
+let drawings: string[] = [];
 
 function Page({ name }: { name: string }) {
+  drawings.push(name);
   // Screen b holds something a back request closes first while it is open (a search bar).
   useBackGuard(() => {
     if (!guardOpen) return false;
@@ -25,6 +29,7 @@ function Page({ name }: { name: string }) {
 
 function setUp() {
   guardOpen = false;
+  drawings = [];
   const key = createNavigatorKey();
   const history = new MemoryHistoryPort();
   render(
@@ -88,5 +93,49 @@ describe('focus with the screens', () => {
     await act(() => stack.pop());
     await flush();
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('mounting', () => {
+  const routes = { '/a': () => <Page name="a" />, '/b': () => <Page name="b" /> };
+  const recorder = (events: string[], tag: string): RouteObserver => ({
+    didPush: (r) => events.push(`${tag} push ${r.settings.name}`),
+  });
+
+  it('draws the restored stack once, deepens the history before any push, and tells observers only of later pushes', async () => {
+    drawings = [];
+    const events: string[] = [];
+    const history = new MemoryHistoryPort();
+    const key = createNavigatorKey();
+    const first = recorder(events, 'first');
+    const view = render(
+      <Navigator routes={routes} initialRoute="/a" observers={[first]} navigatorKey={key} history={history} restoration={memoryRestoration(['/b'])} />,
+    );
+    expect(drawings).toEqual(['a', 'b']);
+    expect(history.depth).toBe(2);
+    expect(events).toEqual([]);
+    expect(window.__plumvaleRoutes?.().map((r) => r.name)).toEqual(['/a', '/b']);
+
+    // A new observer list replaces the old one from the next change on.
+    const second = recorder(events, 'second');
+    view.rerender(
+      <Navigator routes={routes} initialRoute="/a" observers={[second]} navigatorKey={key} history={history} restoration={memoryRestoration(['/b'])} />,
+    );
+    await act(() => void key.current!.pushNamed('/a'));
+    expect(events).toEqual(['second push /a']);
+    expect(history.depth).toBe(3);
+  });
+
+  it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {
+    const history = new MemoryHistoryPort();
+    const dispose = vi.spyOn(history, 'dispose');
+    const key = createNavigatorKey();
+    const view = render(<Navigator routes={routes} initialRoute="/a" navigatorKey={key} history={history} />);
+    expect(key.current?.routes.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(window.__plumvaleRoutes?.().map((r) => r.name)).toEqual(['/a']);
+    view.unmount();
+    expect(key.current).toBeUndefined();
+    expect(window.__plumvaleRoutes).toBeUndefined();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 });

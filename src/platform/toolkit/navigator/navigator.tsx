@@ -32,26 +32,38 @@ export interface NavigatorProps {
   restoration?: RestorationStore;
 }
 
+const NO_OBSERVERS: readonly RouteObserver[] = [];
+
 /** The route stack on screen: every route stays mounted, only the top ones are visible. */
 export function Navigator(props: NavigatorProps) {
-  const stack = useMemo(
+  // Made once, restored routes included, so that the first drawing shows them; later changes
+  // of the table do not rebuild it.
+  const [stack] = useState(
     () =>
       new RouteStackImpl({
         routes: props.routes,
         initialRoute: props.initialRoute,
-        observers: props.observers ?? [],
+        observers: props.observers ?? NO_OBSERVERS,
         history: props.history ?? new BrowserHistoryPort(),
         restoration: props.restoration ?? (props.restorationScopeId ? sessionRestoration(props.restorationScopeId) : undefined),
       }),
-    // The stack is made once; later changes of the table do not rebuild it.
-    [],
   );
-  stack.observers = props.observers ?? [];
-  if (props.navigatorKey) props.navigatorKey.current = stack;
-  setRootStack(stack);
+  const observers = props.observers ?? NO_OBSERVERS;
+  useLayoutEffect(() => {
+    stack.observers = observers;
+  }, [stack, observers]);
   const [, setVersion] = useState(0);
-  useEffect(() => stack.subscribe(() => setVersion((v) => v + 1)), [stack]);
-  useEffect(() => () => stack.dispose(), [stack]);
+  // Before the first paint, as the browser history must be as deep as the restored stack.
+  useLayoutEffect(() => {
+    const unsubscribe = stack.subscribe(() => setVersion((v) => v + 1));
+    stack.attach();
+    return () => {
+      unsubscribe();
+      stack.dispose();
+    };
+  }, [stack]);
+  useNavigatorKey(props.navigatorKey, stack);
+  useRootStack(stack);
   const stackElement = useRef<HTMLDivElement>(null);
   useEscapeAsBack(stack, stackElement);
   useScreenFocus(stack.routes, stackElement);
@@ -187,6 +199,17 @@ export function useLeaveApp(): () => void {
   return () => stack?.leaveApp();
 }
 
+/** Hands the stack to the code outside the screen tree that holds `key`, while it is mounted. */
+function useNavigatorKey(key: NavigatorKey | undefined, stack: RouteStackImpl): void {
+  useLayoutEffect(() => {
+    if (!key) return;
+    key.current = stack;
+    return () => {
+      if (key.current === stack) key.current = undefined;
+    };
+  }, [key, stack]);
+}
+
 let lastStack: RouteStackImpl | undefined;
 
 /** One route of the root stack as the debug hook shows it. */
@@ -204,13 +227,22 @@ declare global {
   }
 }
 
-/** Registers the stack `leaveApp` acts on (the app's root stack). */
-export function setRootStack(stack: RouteStackImpl | undefined): void {
-  lastStack = stack;
-  if (typeof window !== 'undefined' && !window.__plumvaleRoutes) {
-    window.__plumvaleRoutes = () =>
-      (lastStack?.entries ?? []).map((e) => ({ id: e.route.id, name: e.route.settings.name, kind: e.route.kind }));
-  }
+function rootRoutes(): RouteSnapshot[] {
+  return (lastStack?.entries ?? []).map((e) => ({ id: e.route.id, name: e.route.settings.name, kind: e.route.kind }));
+}
+
+/** Makes `stack` the one `leaveApp` and Escape act on (the app's root stack) while it is mounted. */
+function useRootStack(stack: RouteStackImpl): void {
+  useLayoutEffect(() => {
+    lastStack = stack;
+    const win = typeof window === 'undefined' ? undefined : window;
+    if (win && !win.__plumvaleRoutes) win.__plumvaleRoutes = rootRoutes;
+    return () => {
+      if (lastStack !== stack) return;
+      lastStack = undefined;
+      if (win?.__plumvaleRoutes === rootRoutes) delete win.__plumvaleRoutes;
+    };
+  }, [stack]);
 }
 
 /** The system request to leave the app. */

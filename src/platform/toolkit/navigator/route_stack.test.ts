@@ -12,6 +12,7 @@ function makeStack(options: { restored?: string[]; observers?: RouteObserver[] }
   const history = new MemoryHistoryPort();
   const restoration = memoryRestoration(options.restored);
   const stack = new RouteStackImpl({ routes, initialRoute: '/a', observers: options.observers ?? [], history, restoration });
+  stack.attach();
   return { stack, history, restoration };
 }
 
@@ -60,6 +61,18 @@ describe('RouteStackImpl', () => {
     const again = makeStack({ restored: [...first.restoration.names, '/gone'] });
     expect(names(again.stack)).toEqual(['/a', '/b', '/c']);
     expect(again.stack.routes[1].restorable).toBe(true);
+  });
+
+  it('leaves the browser history alone until attached, then makes it as deep as the restored stack', () => {
+    const history = new MemoryHistoryPort();
+    const start = vi.spyOn(history, 'start');
+    const sync = vi.spyOn(history, 'sync');
+    const stack = new RouteStackImpl({ routes, initialRoute: '/a', observers: [], history, restoration: memoryRestoration(['/b']) });
+    stack.restorablePushNamed('/c');
+    expect(start).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    stack.attach();
+    expect(history.depth).toBe(3);
   });
 
   it('keeps the browser history as deep as the stack', () => {

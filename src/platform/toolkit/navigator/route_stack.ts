@@ -58,6 +58,7 @@ export class RouteStackImpl implements RouteStack {
   private _nextGuard = 1;
   private readonly _listeners = new Set<() => void>();
   private _backQueue: Promise<void> = Promise.resolve();
+  private _attached = false;
   observers: readonly RouteObserver[];
 
   constructor(private readonly options: RouteStackOptions) {
@@ -67,8 +68,17 @@ export class RouteStackImpl implements RouteStack {
     for (const name of restored) {
       if (Object.prototype.hasOwnProperty.call(options.routes, name)) this._entries.push(this.makeNamed(name, true));
     }
-    options.history.onUserMove((depth) => this.onHistoryMove(depth));
-    options.history.sync(this._entries.length);
+  }
+
+  /**
+   * Starts following the browser history: brings it as deep as the stack and turns the user's
+   * moves through it into back requests. Made apart from the constructor, which a drawing runs.
+   */
+  attach(): void {
+    if (this._attached) return;
+    this._attached = true;
+    this.options.history.start((depth) => this.onHistoryMove(depth));
+    this.options.history.sync(this._entries.length);
   }
 
   get routes(): readonly Route[] {
@@ -86,7 +96,7 @@ export class RouteStackImpl implements RouteStack {
 
   private changed(): void {
     this.options.restoration?.write(this._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
-    this.options.history.sync(this._entries.length);
+    if (this._attached) this.options.history.sync(this._entries.length);
     for (const l of [...this._listeners]) l();
   }
 
@@ -221,6 +231,8 @@ export class RouteStackImpl implements RouteStack {
   }
 
   dispose(): void {
+    if (!this._attached) return;
+    this._attached = false;
     this.options.history.dispose();
   }
 }
