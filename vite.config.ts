@@ -27,9 +27,28 @@ function reporterDefaults(): Plugin {
   };
 }
 
+/**
+ * A build made with the sandbox control on says so in its index.html, so that the browser
+ * tests can tell a production build (which ignores the control) from the one they need.
+ */
+function sandboxMarker(): Plugin {
+  let on = false;
+  return {
+    name: 'plumvale-sandbox-marker',
+    apply: 'build',
+    configResolved(config) {
+      on = (process.env.VITE_SANDBOX ?? config.env.VITE_SANDBOX) === 'on';
+    },
+    transformIndexHtml() {
+      return on ? [{ tag: 'meta', attrs: { name: 'plumvale-sandbox', content: 'on' }, injectTo: 'head' }] : [];
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     reporterDefaults(),
+    sandboxMarker(),
     preact(),
     contentSecurityPolicyPlugin(),
     VitePWA({

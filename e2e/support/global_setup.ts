@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JavaScript module without types
@@ -23,6 +23,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const root = path.resolve('dist');
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error('No build in dist/: run `npm run build` first (npm run test:e2e does).');
+  }
+  if (!readFileSync(path.join(root, 'index.html'), 'utf8').includes('<meta name="plumvale-sandbox" content="on">')) {
+    throw new Error('dist/ holds a production build, which ignores the sandbox control the browser tests use: run `npm run build:demo` (npm run test:e2e does).');
   }
   const app = (await (usesNginx() ? startNginx({ root }) : startStaticServer({ root }))) as Started;
   project.provide('appUrl', app.url);
