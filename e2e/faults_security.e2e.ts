@@ -47,8 +47,10 @@ describe('the Content-Security-Policy', () => {
     expect(outsideSources(appPolicy)).toEqual({ 'connect-src': ['https://127.0.0.1:*'] });
     expect(outsideSources(pagePolicy)).toEqual({});
     expect(errorPage.headers.get('content-security-policy')).toBe(pagePolicy);
+    // Packaged pages run no script at all: none has one, and the frame is on the app's origin.
+    expect(directives(pagePolicy).get('script-src')).toEqual(["'none'"]);
     for (const policy of [directives(appPolicy), directives(pagePolicy)]) {
-      for (const name of ['default-src', 'script-src', 'style-src', 'img-src', 'font-src', 'connect-src', 'frame-src']) {
+      for (const name of ['default-src', 'style-src', 'img-src', 'font-src', 'connect-src', 'frame-src']) {
         expect(policy.get(name), name).toContain("'self'");
       }
       expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -127,7 +129,7 @@ describe('the web view frame', () => {
     await tour.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
     await tour.tapButton('What Is the Fanjolt Followers ?', WHAT_IS);
     const frame = frameOf(app);
-    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-modals', 'allow-same-origin', 'allow-scripts']);
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     const before = app.page.url();
     const outcome = await (await (await frame.elementHandle()).contentFrame())!.evaluate(() => {
       try {

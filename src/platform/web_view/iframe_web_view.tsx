@@ -11,12 +11,13 @@ function appBaseUrl(): URL {
 }
 
 /**
- * What pages in the frame may do beyond showing themselves. The layer reads every page's
- * document (same origin); scripts and forms run when enabled and script dialogs show, but no
- * page opens a window or moves the app's own page.
+ * What pages in the frame may do beyond showing themselves: no more than the packaged pages
+ * need. The layer reads every page's document (same origin) and forms are sent; no page opens
+ * a window, shows a dialog or moves the app's own page. Scripts are allowed when enabled, but
+ * the policy every packaged page carries lets none run (the pages hold none).
  */
 export function frameSandbox(javaScriptEnabled: boolean): string {
-  return javaScriptEnabled ? 'allow-same-origin allow-scripts allow-forms allow-modals' : 'allow-same-origin allow-forms';
+  return javaScriptEnabled ? 'allow-same-origin allow-scripts allow-forms' : 'allow-same-origin allow-forms';
 }
 
 /**
