@@ -69,7 +69,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'server/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'e2e/support/*.test.ts', 'scripts/**/*.test.{ts,mjs}', 'server/**/*.test.mjs'],
     restoreMocks: true,
     silent: 'passed-only',
     setupFiles: ['src/test_support/setup.ts'],

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, QUIET_ADS, waitForScreen, type OpenOptions } from './support/app';
 import { follow, launches, openArticle } from './web_view_helpers';
+import { settledBox } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,17 +14,6 @@ afterAll(async () => {
 
 const HUB_LINK = 'https://hub.plumvale.app/hub/norrowline/';
 const HUB_BUTTON = "DEVELOPER'S PAGE (AD)";
-
-/** The box of `locator` once the screen's entrance has ended (two equal readings). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return box;
-    last = box;
-  }
-}
 
 /** Opens the About page through its in-app link, as the app reaches it. */
 async function openAbout(options: OpenOptions = {}) {

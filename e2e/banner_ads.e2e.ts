@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { QUIET_ADS, launchBrowser, openApp, waitForScreen, type AppPage } from './support/app';
 import { follow, openCard, pressBack } from './web_view_helpers';
+import { box, settledBox } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,23 +29,6 @@ function topScreen(page: Page, label: string): Locator {
 
 function stripOf(screen: Locator): Locator {
   return screen.getByRole('complementary', { name: 'Advertisement' });
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-/** The box of `locator` once the screen's entrance has ended (two equal readings). */
-async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 100));
-    const next = await box(locator);
-    if (next.x === last.x && next.y === last.y && next.height === last.height) return next;
-    last = next;
-  }
 }
 
 /** The strip's height less its padding and the banner: its top line. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { QUIET_ADS, launchBrowser, openApp, waitForScreen } from './support/app';
+import { box, settledTop } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,23 +34,6 @@ async function nextDashboard(page: Page, firstHeading: string): Promise<void> {
 /** Errors of the page itself; the reporting service may be unreachable in a test run. */
 function pageErrors(errors: readonly string[]): string[] {
   return errors.filter((e) => !e.startsWith('Failed to load resource'));
-}
-
-/** The top of `locator` once it has stopped moving (wheel scrolling is animated). */
-async function settledTop(locator: Locator): Promise<number> {
-  let last = Number.NaN;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 150));
-    const y = (await box(locator)).y;
-    if (y === last) return y;
-    last = y;
-  }
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
 }
 
 describe('start page', () => {

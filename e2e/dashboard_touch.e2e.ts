@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/app';
+import { box, settled, settledTop } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,22 +15,6 @@ const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
 
 function topDashboard(page: Page): Locator {
   return page.getByRole('main', { name: 'Dashboard page' }).last();
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return b;
-}
-
-async function settled(read: () => Promise<number>): Promise<number> {
-  let last = Number.NaN;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 150));
-    const value = await read();
-    if (value === last) return value;
-    last = value;
-  }
 }
 
 /** A one-finger swipe from (x, y) by (dx, dy), as a touch screen sends it. */
@@ -57,7 +42,7 @@ function shownOpacity(locator: Locator): Promise<number> {
 async function openB(page: Page): Promise<Locator> {
   await page.getByRole('button', DASHBOARD_BUTTON).click();
   const b = topDashboard(page);
-  await settled(async () => (await box(b.getByRole('heading', { name: 'Introduction' }))).y);
+  await settledTop(b.getByRole('heading', { name: 'Introduction' }));
   return b;
 }
 
@@ -87,14 +72,14 @@ describe('on a touch screen', () => {
     const introTop = (await box(intro)).y;
 
     await swipe(app.page, 180, 500, 0, -28);
-    const moved = introTop - (await settled(async () => (await box(intro)).y));
+    const moved = introTop - (await settledTop(intro));
     expect(moved).toBeGreaterThan(5);
     expect(moved).toBeLessThan(56);
     // The bar fades in step with the part of it scrolled away.
     expect(await shownOpacity(title)).toBeCloseTo(1 - moved / 56, 1);
 
     await swipe(app.page, 180, 600, 0, -300);
-    await settled(async () => (await box(intro)).y);
+    await settledTop(intro);
     expect(await shownOpacity(title)).toBe(0);
     const gone = await box(title);
     expect(gone.y + gone.height).toBeLessThanOrEqual(0);
@@ -111,10 +96,10 @@ describe('on a touch screen', () => {
     const popular = c.getByRole('heading', { name: 'Popular' });
     await popular.scrollIntoViewIfNeeded();
     const first = c.getByRole('button', { name: 'How to Attract Followers', exact: true });
-    const start = await settled(async () => (await box(first)).x);
+    const start = await settled(async () => (await box(first)).x, { what: 'the first card\'s left' });
     const row = await box(first);
     await swipe(page, 300, row.y + row.height / 2, -150, 0);
-    const end = await settled(async () => (await box(first)).x);
+    const end = await settled(async () => (await box(first)).x, { what: 'the first card\'s left' });
     expect(start - end).toBeGreaterThan(50);
     await app.close();
   });

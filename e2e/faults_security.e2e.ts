@@ -75,15 +75,24 @@ describe('the Content-Security-Policy', () => {
     await expect.poll(() => frameOf(app).evaluate((f: HTMLIFrameElement) =>
       getComputedStyle(f.contentDocument!.documentElement).fontFamily)).toBe('sans-serif');
 
-    // A link the web view cannot load: the component's own error page, then the packaged one.
+    // A link the web view cannot load (on the test build's page of odd links): the
+    // component's own error page, then the packaged one.
+    const article = `${app.origin}/downloaded_assets${WHAT_IS}/index.html`;
+    const linkCases = `${app.origin}/downloaded_assets${WHAT_IS}/link_cases.html`;
+    await (await (await frameOf(app).elementHandle()).contentFrame())!.evaluate(() => {
+      location.href = 'link_cases.html';
+    });
+    await expect.poll(async () => (await readState(app.page)).frameUrl).toBe(linkCases);
     await frameOf(app).contentFrame().getByRole('link', { name: 'About (legacy link)' }).click();
     await expect.poll(async () => (await readState(app.page)).frameUrl).toBe(`${app.origin}/assets/sys_quillet_error_page.html`);
     // The packaged error page has its look, from its own stylesheet.
     await expect.poll(() => frameOf(app).evaluate((f: HTMLIFrameElement) =>
       getComputedStyle(f.contentDocument!.body).backgroundColor)).toBe('rgb(247, 246, 244)');
-    // Back steps over both error pages to the article, inside the web view.
+    // Back steps over both error pages to the page of the link, inside the web view.
     await app.page.goBack({ waitUntil: 'commit' });
-    await expect.poll(async () => (await readState(app.page)).frameUrl).toBe(`${app.origin}/downloaded_assets${WHAT_IS}/index.html`);
+    await expect.poll(async () => (await readState(app.page)).frameUrl).toBe(linkCases);
+    await app.page.goBack({ waitUntil: 'commit' });
+    await expect.poll(async () => (await readState(app.page)).frameUrl).toBe(article);
     await tour.tapArticleLink('Advantages', ADVANTAGES);
     await tour.back();
     await tour.tapArticleLink('About this guide', ABOUT);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { QUIET_ADS, launchBrowser, openApp, type AppPage } from './support/app';
+import { settledTop } from './support/settle';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,18 +37,6 @@ async function toMainDashboard(app: AppPage): Promise<Locator> {
   const main = topDashboard(app.page);
   await main.getByRole('heading', { name: HEADINGS[0], exact: true }).waitFor();
   return main;
-}
-
-/** The top of `locator` once it has stopped moving. */
-async function settledTop(locator: Locator): Promise<number> {
-  let last = Number.NaN;
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 150));
-    const b = await locator.boundingBox();
-    if (!b) throw new Error('not on screen');
-    if (b.y === last) return b.y;
-    last = b.y;
-  }
 }
 
 /**

@@ -155,7 +155,7 @@ describe('offline use after the first visit', () => {
     await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
     await app.page.getByRole('button', { name: FIRST_ARTICLE }).first().click();
     await waitForScreen(app.page, 'Web view page');
-    const heading = await articleFrameHeading(app.page, FIRST_ARTICLE);
+    const heading = await articleFrameHeading(app.page, 'What Is Fanjolt Followers?');
     expect(await heading.isVisible()).toBe(true);
     // The article's picture came from the cache too.
     const frame = app.page.getByRole('main', { name: 'Web view page' }).last().locator('iframe').contentFrame();

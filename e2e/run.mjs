@@ -1,6 +1,20 @@
-// `npm run test:e2e` (after the build): finds Chromium, then runs the browser tests.
+// The one launcher of the browser suites (after the build): finds Chromium (as root on Debian it
+// installs it), then runs the suite with Vitest.
+//   node e2e/run.mjs [vitest args, e.g. files]   the browser tests (`npm run test:e2e`)
+//   node e2e/run.mjs --nginx [files]             the serving tests against nginx (`npm run test:nginx`)
+//   node e2e/run.mjs --soak [vitest args]        the long random walk (`npm run soak`); SEED=n
+//                                                repeats a walk, SOAK_STEPS sets its length (5000)
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './support/find_chromium.mjs';
+
+const CONFIGS = {
+  e2e: 'vitest.e2e.config.ts',
+  soak: 'e2e/monkey/vitest.soak.config.ts',
+};
+
+let args = process.argv.slice(2);
+const suite = args[0] === '--soak' ? 'soak' : 'e2e';
+if (suite !== 'e2e') args.shift();
 
 let chromium;
 try {
@@ -12,7 +26,6 @@ try {
 // --nginx: the tests of serving (offline use, the policies, links, hosting) against Debian's
 // nginx with the configuration the build wrote, in place of the Node static server.
 const NGINX_FILES = ['e2e/offline.e2e.ts', 'e2e/faults_security.e2e.ts', 'e2e/web_view_links.e2e.ts', 'e2e/hosting.e2e.ts'];
-let args = process.argv.slice(2);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 if (args.includes('--nginx')) {
   args = args.filter((arg) => arg !== '--nginx');
@@ -28,7 +41,7 @@ if (args.includes('--nginx')) {
 }
 const result = spawnSync(
   process.execPath,
-  ['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...args],
+  ['node_modules/vitest/vitest.mjs', 'run', '--config', CONFIGS[suite], ...args],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

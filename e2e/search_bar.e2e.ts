@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, type AppPage, openApp, waitForScreen } from './support/app';
+import { settledTop } from './support/settle';
 
 /** Console errors of the app itself; a resource the browser could not load is not one. */
 const ownErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -42,17 +43,6 @@ async function openDashboard(page: Page, hops: number, heading = 'Introduction')
 
 async function isFocused(page: Page, label: string): Promise<boolean> {
   return topScreen(page).getByRole('textbox', { name: label }).evaluate((el) => el === document.activeElement);
-}
-
-/** The element's top once it has stopped moving (wheel scrolling runs smoothly). */
-async function settledTop(locator: ReturnType<Page['getByText']>): Promise<number> {
-  let last = Number.NaN;
-  for (;;) {
-    const y = (await locator.boundingBox())!.y;
-    if (y === last) return y;
-    last = y;
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 async function back(page: Page): Promise<void> {

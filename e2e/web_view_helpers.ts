@@ -19,6 +19,23 @@ export async function openCard(page: Page, card: string): Promise<FrameLocator> 
   return article(page);
 }
 
+/** The heading of the test-only page of odd links, e2e/fixtures/pages/<What Is>/link_cases.html. */
+export const LINK_CASES = 'Link cases';
+
+/**
+ * Moves the web view of the article on screen, "What Is the Fanjolt Followers ?", to the page of
+ * odd links that only the test build carries, as a link of the article would.
+ */
+export async function openLinkCases(page: Page): Promise<FrameLocator> {
+  const frameElement = page.getByRole('main', { name: 'Web view page' }).last().locator('iframe');
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame!.evaluate(() => {
+    location.href = 'link_cases.html';
+  });
+  await expectArticle(page, LINK_CASES);
+  return article(page);
+}
+
 /** The page inside the top web view screen. */
 export function article(page: Page): FrameLocator {
   return page.getByRole('main', { name: 'Web view page' }).last().locator('iframe').contentFrame();
@@ -37,6 +54,12 @@ export async function headingOf(frame: FrameLocator): Promise<string> {
   return (await h1.textContent())?.trim() ?? '';
 }
 
+/** Outside pages the launcher opens get a small answer from here: the tests never reach the internet. */
+export async function keepOutsidePagesLocal(app: AppPage): Promise<void> {
+  await app.context.route((url) => /^https?:$/.test(url.protocol) && !['127.0.0.1', 'localhost'].includes(url.hostname), (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside page</title><h1>Outside page</h1>' }));
+}
+
 export async function launches(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__plumvaleLaunches ?? []).map((l) => l.url));
 }
@@ -51,11 +74,6 @@ export async function navigationEvents(page: Page): Promise<Record<string, strin
 /** The browser's back button: a back request to the top screen. */
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-}
-
-/** The title of the top screen's app bar (the screen's heading outside the article). */
-export async function topScreenLabel(page: Page): Promise<string | null> {
-  return page.getByRole('main').last().getAttribute('aria-label');
 }
 
 /** Waits until the top screen is the one labelled `label` and its article shows `heading`. */

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen, type AppPage } from './support/app';
-import { article, expectArticle, follow, headingOf, launches, navigationEvents, openArticle, openCard, pressBack } from './web_view_helpers';
+import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { readState } from './monkey/probe';
+import {
+  article, expectArticle, follow, headingOf, keepOutsidePagesLocal, launches, LINK_CASES, navigationEvents, openArticle, openCard,
+  openLinkCases, pressBack,
+} from './web_view_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +16,10 @@ afterAll(async () => {
 });
 
 const WHAT_IS = 'What Is the Fanjolt Followers ?';
+// The article's own heading, without the stray space of the configured title.
+const WHAT_IS_HEADING = 'What Is Fanjolt Followers?';
 const ERROR_PAGE = 'This page could not be shown';
+const DASHBOARD_D = '/dashboard_1768041932_f9063c1306';
 
 /** Taps `link` and waits until the launcher got `expected`; the article stays on its page. */
 async function expectLaunch(page: Page, link: string | RegExp, expected: string, heading: string): Promise<void> {
@@ -24,18 +31,11 @@ async function expectLaunch(page: Page, link: string | RegExp, expected: string,
   expect(await headingOf(article(page))).toBe(heading);
 }
 
-/** The "Better and Safer Alternatives" article, through its link on the first article. */
-async function alternatives(app: AppPage, fromDashboard = false) {
-  const frame = fromDashboard ? await openCard(app.page, WHAT_IS) : await openArticle(app, WHAT_IS);
-  await follow(frame, 'Better and Safer Alternatives');
-  await expectArticle(app.page, 'Better and Safer Alternatives to the Fanjolt Followers');
-}
-
 describe('an article', () => {
   it('shows its packaged page inside the frame, under a dark app bar with its title', async () => {
     const app = await openApp(browser);
     const frame = await openArticle(app, WHAT_IS);
-    expect(await headingOf(frame)).toBe(WHAT_IS);
+    expect(await headingOf(frame)).toBe(WHAT_IS_HEADING);
     const screen = app.page.getByRole('main', { name: 'Web view page' }).last();
     const title = screen.getByRole('heading', { name: WHAT_IS, exact: true });
     await title.waitFor();
@@ -64,15 +64,18 @@ describe('in-app links', () => {
     await waitForScreen(page, 'About page');
     expect(await toAbout()).toBe(seen + 1);
     await pressBack(page);
-    await expectArticle(page, WHAT_IS);
+    await expectArticle(page, WHAT_IS_HEADING);
 
     // Allowed: the web view tries to load it itself, and cannot show that scheme.
+    await openLinkCases(page);
     seen = await toAbout();
     await follow(frame, 'About (legacy link)', ERROR_PAGE);
     expect(await toAbout()).toBe(seen);
     expect(await launches(page)).toEqual([]);
     await pressBack(page);
-    await expectArticle(page, WHAT_IS);
+    await expectArticle(page, LINK_CASES);
+    await pressBack(page);
+    await expectArticle(page, WHAT_IS_HEADING);
 
     await pressBack(page);
     await waitForScreen(page, 'Dashboard page');
@@ -87,76 +90,86 @@ describe('in-app links', () => {
   it('push sub-pages as new web view screens, on the error page when the sub-page is missing', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    const frame = await openArticle(app, 'Fanjolt Followers Tools');
+    const frame = await openArticle(app, 'Fanjolt Followers Features');
     const before = await navigationEvents(page);
 
-    await follow(frame, 'Tools, part 2 (opens in a new screen)');
+    await follow(frame, 'Tools, part 2: hashtag and caption helpers');
     await expectArticle(page, 'Fanjolt Followers Tools, part 2');
     // Sub-pages go straight onto the route stack, not through the navigation.
     expect(await navigationEvents(page)).toEqual(before);
+    expect((await readState(page)).routes.at(-1)?.name).toBeNull();
     await pressBack(page);
-    await expectArticle(page, 'Fanjolt Followers Tools');
+    await expectArticle(page, 'Fanjolt Followers Features');
     await pressBack(page);
     await waitForScreen(page, 'Dashboard page');
 
-    await alternatives(app, true);
-    await follow(article(page), 'Followers Gallery');
-    await expectArticle(page, 'Followers Gallery');
+    await openCard(page, WHAT_IS);
+    await openLinkCases(page);
     await follow(article(page), 'GetInsta price notes (page removed)');
     await expectArticle(page, ERROR_PAGE);
     // The error page is the first page of the new screen: back pops it.
     await pressBack(page);
-    await expectArticle(page, 'Followers Gallery');
+    await expectArticle(page, LINK_CASES);
+    await app.close();
+  });
+
+  it('to a screen that is gone change nothing; a dashboard link ignores its page path', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openArticle(app, WHAT_IS);
+    const frame = await openLinkCases(page);
+    const routes = (await readState(page)).routes.map((r) => r.id);
+
+    await follow(frame, 'A screen that was removed');
+    // The next tap opens a screen: the one before it pushed nothing and loaded nothing.
+    await follow(frame, 'All alternative apps (with a page path)');
+    await waitForScreen(page, 'Dashboard page');
+    const state = await readState(page);
+    expect(state.routes.map((r) => r.id).slice(0, -1)).toEqual(routes);
+    expect(state.routes.at(-1)?.name).toBe(DASHBOARD_D);
+    expect(await launches(page)).toEqual([]);
+    await pressBack(page);
+    await expectArticle(page, LINK_CASES);
     await app.close();
   });
 });
 
 describe('outside links', () => {
-  it('hand web, mail and phone links to the launcher as written, and the article stays', async () => {
+  it('hand web, store, mail and intent links to the launcher, and the article stays', async () => {
     const app = await openApp(browser);
     const { page } = app;
+    await keepOutsidePagesLocal(app);
     await openArticle(app, 'What the App Claims to Offer');
     const popup = app.context.waitForEvent('page');
-    await expectLaunch(page, "Instagram's community guidelines, explained", 'https://www.example.com/instagram-community-guidelines', 'What the App Claims to Offer');
+    await expectLaunch(page, "Instagram's Community Guidelines (Instagram Help Center)", 'https://help.instagram.com/477434105621119', 'What the App Claims to Offer');
     // The browser opens it beside the app.
     await popup;
 
     await follow(article(page), 'Use Fanjolt Followers More Safely');
     await expectArticle(page, 'Use Fanjolt Followers More Safely');
-    await expectLaunch(page, /help line/, 'tel:+15555550123', 'Use Fanjolt Followers More Safely');
+    await expectLaunch(page, /authenticator app/, 'market://details?id=com.google.android.apps.authenticator2', 'Use Fanjolt Followers More Safely');
     await pressBack(page);
     await expectArticle(page, 'What the App Claims to Offer');
     await pressBack(page);
     await waitForScreen(page, 'Dashboard page');
 
     await openCard(page, WHAT_IS);
-    await expectLaunch(page, 'Send feedback by e-mail', 'mailto:hello@example.com?subject=Plumvale%20guide%20feedback', WHAT_IS);
+    await expectLaunch(page, 'Send feedback by e-mail', 'mailto:support@plumvale.app?subject=Plumvale%20guide%20feedback', WHAT_IS_HEADING);
+    // An intent link is handed out as the https address it names.
+    await expectLaunch(page, "The publisher's page (opens in the browser)", 'https://hub.plumvale.app/hub/norrowline/', WHAT_IS_HEADING);
     await app.close();
   });
 
-  it('hand a link in capitals, store and intent links out (the intent as https), and text messages', async () => {
+  it('hand out a web link in capitals, phone and text-message links as written', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await alternatives(app);
-    await follow(article(page), 'Neutrino+');
-    await expectArticle(page, 'Neutrino+');
-    await expectLaunch(page, 'What app permissions mean', 'HTTPS://www.example.com/app-permissions-explained', 'Neutrino+');
-    await pressBack(page);
-
-    await follow(article(page), 'GetInsta');
-    await expectArticle(page, 'GetInsta');
-    await expectLaunch(page, 'Open the store listing', 'market://details?id=com.example.getinsta', 'GetInsta');
-    await expectLaunch(page, "Read the publisher's page in the browser", 'https://www.example.com/apps/getinsta#Intent;scheme=https;package=com.android.chrome;end', 'GetInsta');
-    for (let i = 0; i < 3; i++) await pressBack(page);
-    await waitForScreen(page, 'Dashboard page');
-
-    await openCard(page, 'Fanjolt Followers Tools');
-    await follow(article(page), 'How to Use the Fanjolt Followers (Step by Step)');
-    await expectArticle(page, 'How to Use the Fanjolt Followers (Step by Step)');
-    await follow(article(page), 'How to Attract Followers (Step-by-Step), without coins');
-    await expectArticle(page, 'How to Attract Followers (Step-by-Step)');
+    await keepOutsidePagesLocal(app);
+    await openArticle(app, WHAT_IS);
+    await openLinkCases(page);
+    await expectLaunch(page, 'What app permissions mean (scheme in capitals)', 'HTTPS://www.example.com/app-permissions-explained', LINK_CASES);
+    await expectLaunch(page, 'Call the account-safety help line', 'tel:+15555550123', LINK_CASES);
     await expectLaunch(page, 'Invite a friend to a 30-day challenge by text',
-      "sms:+15555550147?body=Let%27s%20do%20a%2030-day%20Instagram%20challenge%20together", 'How to Attract Followers (Step-by-Step)');
+      "sms:+15555550147?body=Let%27s%20do%20a%2030-day%20Instagram%20challenge%20together", LINK_CASES);
     await app.close();
   });
 
@@ -165,9 +178,9 @@ describe('outside links', () => {
     const { page } = app;
     const frame = await openArticle(app, WHAT_IS);
     await follow(frame, 'Send feedback by e-mail');
-    await expect.poll(() => app.logs).toContain('Could not launch mailto:hello@example.com?subject=Plumvale%20guide%20feedback');
+    await expect.poll(() => app.logs).toContain('Could not launch mailto:support@plumvale.app?subject=Plumvale%20guide%20feedback');
     expect(await launches(page)).toEqual([]);
-    expect(await headingOf(article(page))).toBe(WHAT_IS);
+    expect(await headingOf(article(page))).toBe(WHAT_IS_HEADING);
     await app.close();
   });
 });

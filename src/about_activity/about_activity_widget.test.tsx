@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivity } from '../builder_base/activities/base_activity';
 import { aboutModel, appModelWith } from '../builder_base/activities/test_models.fixture';
 import { AppModelProvider } from '../builder_base/models/app_model';
-import { RateApp } from '../builder_base/services/rate_app';
+import { AppServicesProvider } from '../builder_base/services/app_services';
+import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
-import { setUrlLauncher } from '../platform/launcher/url_launcher';
+import { setUrlLauncher } from '../platform/launcher/wiring';
 import { clearDevLog, devLogLines } from '../platform/toolkit/dev_log';
 import { MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { AboutActivityWidget } from './about_activity_widget';
 
-// The app root configures the rate-app check that every frame runs.
-beforeAll(() => RateApp.instance.configure(appModelWith([new AboutActivity(aboutModel())]).rateAppConfig));
 afterEach(() => setUrlLauncher(undefined));
 
 function show(launcher: FakeUrlLauncher) {
@@ -19,9 +18,11 @@ function show(launcher: FakeUrlLauncher) {
   const model = aboutModel('/about');
   const appModel = appModelWith([new AboutActivity(model)]);
   render(
-    <AppModelProvider.Provide value={appModel}>
-      <Navigator routes={{ '/about': () => <AboutActivityWidget model={model} /> }} initialRoute="/about" history={new MemoryHistoryPort()} />
-    </AppModelProvider.Provide>,
+    <AppServicesProvider.Provide value={testAppServices(appModel)}>
+      <AppModelProvider.Provide value={appModel}>
+        <Navigator routes={{ '/about': () => <AboutActivityWidget model={model} /> }} initialRoute="/about" history={new MemoryHistoryPort()} />
+      </AppModelProvider.Provide>
+    </AppServicesProvider.Provide>,
   );
   return model;
 }

@@ -4,7 +4,7 @@ import { useAppModel } from '../builder_base/models/app_model';
 import { cssColor, withOpacity } from '../platform/toolkit/theme/color';
 import { useTheme } from '../platform/toolkit/theme/theme_scope';
 import { devLog } from '../platform/toolkit/dev_log';
-import { failureText, launchExternal } from '../web_view_activity/launch_external';
+import { failureText, launchExternal } from '../builder_base/helpers/launch_external';
 import { ScrollViewWithThumb } from './scroll_view_with_thumb';
 import './about_activity.css';
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { setAppTitle, setDocumentLocale } from '../platform/toolkit/binding';
 import {
   Navigator,
@@ -10,6 +10,7 @@ import {
 import { ThemeScope } from '../platform/toolkit/theme';
 import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
+import { AppServicesProvider, useAppServices, type AppServices } from '../builder_base/services/app_services';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment';
 import { GlobalAppointmentCubit, GlobalAppointmentProvider } from '../builder_base/services/appointment/appointment';
 import {
@@ -23,15 +24,15 @@ import {
   Html5GameObserverScope,
 } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
-import { NavigationController } from '../builder_base/services/navigation_controller';
-import { RateApp } from '../builder_base/services/rate_app';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { activityScreens } from './activity_screens';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
 import './app.css';
 
 export interface MyAppProps {
   appModel: AppModel;
+  services: AppServices;
   appointmentRepository: AppointmentRepository;
 }
 
@@ -43,60 +44,67 @@ interface MyAppState {
 /** One route per activity; a later activity with the same route replaces an earlier one. */
 export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder> {
   const table: Record<string, RouteBuilder> = {};
-  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
+  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity(activityScreens);
   return table;
 }
 
-/** The root of the user interface. */
-export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
-  const state = useRef<MyAppState | undefined>(undefined);
-  if (!state.current) {
-    state.current = { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
-    // Before any activity screen exists: every frame check reads this configuration.
-    RateApp.instance.configure(appModel.rateAppConfig);
-  }
-  const { navigatorKey, html5GameObserver } = state.current;
+/**
+ * The root of the user interface: the app's services and the app-wide values, one provider
+ * per concern, nested here and nowhere else.
+ */
+export function MyApp({ appModel, services, appointmentRepository }: MyAppProps) {
+  const [state] = useState<MyAppState>(() => ({
+    navigatorKey: createNavigatorKey(),
+    html5GameObserver: new Html5GameNavigationObserver(),
+  }));
+  const { navigatorKey, html5GameObserver } = state;
   void appointmentRepository;
 
   return (
-    <AppModelProvider.Create create={() => appModel}>
-      <Html5GameObserverScope.Provide value={html5GameObserver}>
-        <GlobalAudioPlayerProvider.Create create={() => new GlobalAudioPlayerCubit()}>
-          <GlobalAppointmentProvider.Create create={() => new GlobalAppointmentCubit()}>
-            <GamificationProvider.Create create={() => new GamificationCubit()} eager>
-              <SupabaseInitializerWrapper>
-                <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
-              </SupabaseInitializerWrapper>
-            </GamificationProvider.Create>
-          </GlobalAppointmentProvider.Create>
-        </GlobalAudioPlayerProvider.Create>
-      </Html5GameObserverScope.Provide>
-    </AppModelProvider.Create>
+    <AppServicesProvider.Provide value={services}>
+      <AppModelProvider.Create create={() => appModel}>
+        <Html5GameObserverScope.Provide value={html5GameObserver}>
+          <GlobalAudioPlayerProvider.Create create={() => new GlobalAudioPlayerCubit()}>
+            <GlobalAppointmentProvider.Create create={() => new GlobalAppointmentCubit()}>
+              <GamificationProvider.Create create={() => new GamificationCubit(services.adReporter)} eager>
+                <SupabaseInitializerWrapper>
+                  <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
+                </SupabaseInitializerWrapper>
+              </GamificationProvider.Create>
+            </GlobalAppointmentProvider.Create>
+          </GlobalAudioPlayerProvider.Create>
+        </Html5GameObserverScope.Provide>
+      </AppModelProvider.Create>
+    </AppServicesProvider.Provide>
   );
 }
 
 function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
   const appModel = AppModelProvider.use();
   const audioPlayer = GlobalAudioPlayerProvider.use();
+  const { navigationController } = useAppServices();
   const locale = SupportedLocalesHelper.supportedLocales()[0];
   const direction = textDirectionOf(locale);
-  setDocumentLocale(locale.toLanguageTag(), direction);
-  setAppTitle(appModel.title);
+  const languageTag = locale.toLanguageTag();
 
-  const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
-  const observers = useMemo<RouteObserver[]>(
-    () => [
-      new PlayerNavigatorObserver(audioPlayer),
-      new SentryNavigatorObserverStub(),
-      new InterstitialPopNavigatorObserver(appModel, NavigationController.instance),
-      html5GameObserver,
-    ],
-    [appModel, audioPlayer, html5GameObserver],
-  );
+  // Written before the first paint, as the page's language and title must be.
+  useLayoutEffect(() => {
+    setDocumentLocale(languageTag, direction);
+    setAppTitle(appModel.title);
+  }, [languageTag, direction, appModel.title]);
+
+  // The app model, the player and the services live as long as the root: made once.
+  const [routes] = useState(() => buildRouteTable(appModel));
+  const [observers] = useState<RouteObserver[]>(() => [
+    new PlayerNavigatorObserver(audioPlayer),
+    new SentryNavigatorObserverStub(),
+    new InterstitialPopNavigatorObserver(appModel, navigationController),
+    html5GameObserver,
+  ]);
 
   return (
     <ThemeScope theme={appModel.theme} style={{ display: 'block', position: 'absolute', inset: '0' }}>
-      <div class="app-root" dir={direction} lang={locale.toLanguageTag()}>
+      <div class="app-root" dir={direction} lang={languageTag}>
         <AgreementScope navigatorKey={navigatorKey}>
           <Navigator
             routes={routes}

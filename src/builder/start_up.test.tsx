@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../builder_base/services/app_services';
 
 const order: string[] = [];
 let finishAds: () => void = () => {};
+let services: AppServices | undefined;
 
 vi.mock('../builder_base/services/ads/start_ads', () => ({
-  startAds: vi.fn(() => {
+  startAds: vi.fn((_appModel: unknown, given: AppServices) => {
     order.push('startAds');
+    services = given;
     return new Promise<void>((resolve) => {
       finishAds = () => {
         order.push('ads done');
@@ -35,7 +38,6 @@ vi.mock('../platform/analytics_sdk/firebase_sdk', () => ({
 const { main } = await import('./start_up');
 const { flurry } = await import('../platform/analytics_sdk/flurry_sdk');
 const { devLogLines, debugPrint } = await import('../platform/toolkit/dev_log');
-const { NavigationController } = await import('../builder_base/services/navigation_controller');
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -67,6 +69,7 @@ describe('main', () => {
     const at = lines.indexOf('Firebase init(analytics) failed');
     expect(at).toBeGreaterThanOrEqual(0);
     expect(lines[at + 1]).toBe('Error: no firebase here');
-    expect(NavigationController.instance.listeners.some((l) => l.constructor.name === 'Analytics')).toBe(false);
+    if (!services) throw new Error('the ads start-up was handed no services');
+    expect(services.navigationController.listeners).not.toContain(services.analytics);
   });
 });

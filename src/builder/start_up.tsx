@@ -4,9 +4,8 @@ import { setDebugPrint } from '../platform/toolkit/dev_log';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce';
-import { setUpFlurry, startFirebase } from '../builder_base/services/firebase/analytics';
-import { NavigationController } from '../builder_base/services/navigation_controller';
-import { SentryServiceStub } from '../builder_base/services/sentry/sentry_service_stub';
+import { createAppServices, type AppServices } from '../builder_base/services/app_services';
+import { setUpFlurry } from '../builder_base/services/firebase/analytics';
 import { startAds } from '../builder_base/services/ads/start_ads';
 import { activityList } from './config/activity_list';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ad_config';
@@ -50,13 +49,13 @@ export function buildAppModel(): AppModel {
 }
 
 /** Continuation C: Firebase (not awaited), the root on screen, then Flurry and the launch event. */
-function attachApp(appModel: AppModel, appointmentRepository: AppointmentRepository): void {
-  void startFirebase((analytics) => {
-    NavigationController.instance.listeners.push(analytics);
+function attachApp(appModel: AppModel, services: AppServices, appointmentRepository: AppointmentRepository): void {
+  void services.analytics.start((analytics) => {
+    services.navigationController.listeners.push(analytics);
   });
   runApp(
     <ecommerceApiConfigProvider.Provide value={null}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      <MyApp appModel={appModel} services={services} appointmentRepository={appointmentRepository} />
     </ecommerceApiConfigProvider.Provide>,
   );
   setUpFlurry({
@@ -74,9 +73,10 @@ export async function main(): Promise<void> {
   ensureInitialized();
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
+  const services = createAppServices(appModel);
   setDebugPrint(() => {});
-  await SentryServiceStub.instance.init(() => {
+  await services.sentry.init(() => {
     // startAds catches its own failures, so the continuation always runs.
-    void startAds(appModel).then(() => attachApp(appModel, appointmentRepository));
+    void startAds(appModel, services).then(() => attachApp(appModel, services, appointmentRepository));
   });
 }

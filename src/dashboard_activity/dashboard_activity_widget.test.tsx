@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, Navigator, memoryRestoration } from '../platform/toolkit/navigator';
 import { EdgeInsets } from '../platform/toolkit/theme/geometry';
 import { TextStyle } from '../platform/toolkit/theme/text_style';
@@ -12,19 +12,12 @@ import {
 } from '../builder_base/activities/base_activity_model';
 import { appModelWith, baseFields } from '../builder_base/activities/test_models.fixture';
 import { AppModel, AppModelProvider } from '../builder_base/models/app_model';
-import { RateApp } from '../builder_base/services/rate_app';
+import { AppServicesProvider } from '../builder_base/services/app_services';
+import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
+import { DashboardActivityWidget } from './dashboard_activity_widget';
 
-
-beforeAll(() => {
-  // The app root configures it once per process; every frame check reads it.
-  try {
-    void RateApp.instance.config;
-  } catch {
-    RateApp.instance.configure(appModelWith([dashboard('/x', {})]).rateAppConfig);
-  }
-});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -47,14 +40,16 @@ function renderDashboard(activity: DashboardActivity) {
     appDrawer: new AppDrawer({ headerTitle: 'Header Title', headerSubtitle: '', items: [new DrawerTile(activity.model, true, false)] }),
   });
   render(
-    <AppModelProvider.Provide value={appModel}>
-      <Navigator
-        routes={{ [activity.model.route]: () => activity.getActivity() }}
-        initialRoute={activity.model.route}
-        history={new MemoryHistoryPort()}
-        restoration={memoryRestoration()}
-      />
-    </AppModelProvider.Provide>,
+    <AppServicesProvider.Provide value={testAppServices(appModel)}>
+      <AppModelProvider.Provide value={appModel}>
+        <Navigator
+          routes={{ [activity.model.route]: () => <DashboardActivityWidget model={activity.model} /> }}
+          initialRoute={activity.model.route}
+          history={new MemoryHistoryPort()}
+          restoration={memoryRestoration()}
+        />
+      </AppModelProvider.Provide>
+    </AppServicesProvider.Provide>,
   );
   return screen.getByRole('main', { name: 'Dashboard page' });
 }

@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks';
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { carouselLabels, DashboardWidgetView, gridChildren } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
-import { StaggeredGrid } from '../builder_base/widgets/dashboard_elements/staggered_grid';
+import { carouselLabels, DashboardWidgetView } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
+import { gridChildren, StaggeredGrid } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { initialGridState, withoutCard, type DashboardGridState } from './dashboard_grid_state';
 import './dashboard_activity.css';
 

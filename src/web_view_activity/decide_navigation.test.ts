@@ -5,7 +5,7 @@ import type { BaseActivityModel, WebViewModel } from '../builder_base/activities
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
 import { clearDevLog, devLogLines } from '../platform/toolkit/dev_log';
 import { decideNavigation, decodeInAppLink, type NavigationPolicyContext } from './decide_navigation';
-import { launchExternal } from './launch_external';
+import { launchExternal } from '../builder_base/helpers/launch_external';
 
 describe('decodeInAppLink', () => {
   it.each([

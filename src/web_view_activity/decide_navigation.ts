@@ -2,7 +2,7 @@ import type { BaseActivity } from '../builder_base/activities/base_activity';
 import { WebViewModel, type BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { devLog } from '../platform/toolkit/dev_log';
 import type { NavigationAction, NavigationDecision } from '../platform/web_view/web_view';
-import { failureText } from './launch_external';
+import { failureText } from '../builder_base/helpers/launch_external';
 
 /** The only two spellings of the in-app link scheme. */
 const IN_APP_PREFIXES = ['quilletV3://', 'quilletv3://'];

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivity, WebViewActivity } from '../builder_base/activities/base_activity';
 import { aboutModel, appModelWith, webViewModel } from '../builder_base/activities/test_models.fixture';
 import { AppModelProvider } from '../builder_base/models/app_model';
-import { RateApp } from '../builder_base/services/rate_app';
+import { AppServicesProvider } from '../builder_base/services/app_services';
+import { testAppServices } from '../builder_base/services/app_services.fixture';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
-import { setRootBundle } from '../platform/assets/asset_bundle';
+import { setRootBundle } from '../platform/assets/wiring';
 import { createNavigatorKey, MemoryHistoryPort, Navigator } from '../platform/toolkit/navigator';
 import { createFakeWebView, FakeWebViewController } from '../platform/web_view/fake_web_view';
 import { WebResourceErrorType } from '../platform/web_view/web_view';
@@ -16,7 +17,6 @@ const article = webViewModel('/custompage_x');
 const about = aboutModel('/about');
 const appModel = appModelWith([new WebViewActivity(article), new AboutActivity(about)]);
 
-beforeAll(() => RateApp.instance.configure(appModel.rateAppConfig));
 afterEach(() => setRootBundle(undefined));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -25,20 +25,22 @@ async function openArticle(controller = new FakeWebViewController()) {
   const fake = createFakeWebView(controller);
   const key = createNavigatorKey();
   render(
-    <AppModelProvider.Provide value={appModel}>
-      <WebViewComponentProvider.Provide value={fake.component}>
-        <Navigator
-          routes={{
-            '/start': () => <main aria-label="Start page" />,
-            '/custompage_x': () => <WebViewActivityWidget model={article} />,
-            '/about': () => <main aria-label="About page" />,
-          }}
-          initialRoute="/start"
-          history={new MemoryHistoryPort()}
-          navigatorKey={key}
-        />
-      </WebViewComponentProvider.Provide>
-    </AppModelProvider.Provide>,
+    <AppServicesProvider.Provide value={testAppServices(appModel)}>
+      <AppModelProvider.Provide value={appModel}>
+        <WebViewComponentProvider.Provide value={fake.component}>
+          <Navigator
+            routes={{
+              '/start': () => <main aria-label="Start page" />,
+              '/custompage_x': () => <WebViewActivityWidget model={article} />,
+              '/about': () => <main aria-label="About page" />,
+            }}
+            initialRoute="/start"
+            history={new MemoryHistoryPort()}
+            navigatorKey={key}
+          />
+        </WebViewComponentProvider.Provide>
+      </AppModelProvider.Provide>
+    </AppServicesProvider.Provide>,
   );
   const stack = key.current!;
   await act(() => void stack.restorablePushNamed('/custompage_x'));

@@ -2,14 +2,14 @@ import { useMemo } from 'preact/hooks';
 import type { WebViewModel } from '../builder_base/activities/base_activity_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
-import { NavigationController } from '../builder_base/services/navigation_controller';
+import { useAppServices } from '../builder_base/services/app_services';
 import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
 import { useMounted } from '../platform/toolkit/use_cubit';
 import { WebView } from '../platform/web_view/web_view_component';
 import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';
 import { handleBack } from './handle_back';
 import { handleLoadError, type WebViewScreenState } from './handle_load_error';
-import { launchExternal } from './launch_external';
+import { launchExternal } from '../builder_base/helpers/launch_external';
 import { openPackagedPage } from './open_packaged_page';
 import { WebViewCubitProvider, WebViewCubit } from './web_view_cubit';
 import { webViewActivitySettings } from './web_view_settings';
@@ -28,6 +28,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const routeStack = useRouteStack();
   const leaveApp = useLeaveApp();
   const appModel = useAppModel();
+  const { navigationController } = useAppServices();
   const mountedRef = useMounted();
   const mounted = () => mountedRef.current;
   const screen: WebViewScreenState = { cubit, mounted };
@@ -40,7 +41,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   const policy: NavigationPolicyContext = {
     activityList: () => appModel.activityList,
-    navigateTo: (target) => NavigationController.instance.navigateTo(target, routeStack),
+    navigateTo: (target) => navigationController.navigateTo(target, routeStack),
     openPackagedPage: (route, path, target) =>
       openPackagedPage(route, path, target, {
         mounted,

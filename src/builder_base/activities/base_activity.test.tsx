@@ -3,7 +3,7 @@ import type { VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModelProvider, useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from './base_activity_model';
-import { AboutActivity, DashboardActivity, WebViewActivity } from './base_activity';
+import { AboutActivity, DashboardActivity, WebViewActivity, type ActivityScreens } from './base_activity';
 import { aboutModel, appModelWith, dashboardModel, webViewModel } from './test_models.fixture';
 
 afterEach(cleanup);
@@ -12,9 +12,11 @@ afterEach(cleanup);
 function stubScreen(label: string) {
   return ({ model }: { model: BaseActivityModel }) => <main aria-label={label}>{`${model.modelClassName}: ${model.title}`}</main>;
 }
-vi.mock('../../web_view_activity/web_view_activity_widget', () => ({ WebViewActivityWidget: stubScreen('Web view page') }));
-vi.mock('../../dashboard_activity/dashboard_activity_widget', () => ({ DashboardActivityWidget: stubScreen('Dashboard page') }));
-vi.mock('../../about_activity/about_activity_widget', () => ({ AboutActivityWidget: stubScreen('About page') }));
+const screens: ActivityScreens = {
+  webView: stubScreen('Web view page'),
+  dashboard: stubScreen('Dashboard page'),
+  about: stubScreen('About page'),
+};
 
 function renderWithin(appModel: ReturnType<typeof appModelWith>, screenNode: VNode) {
   return render(<AppModelProvider.Provide value={appModel}>{screenNode}</AppModelProvider.Provide>);
@@ -25,32 +27,31 @@ describe('getActivity', () => {
     ['web view', new WebViewActivity(webViewModel('/w')), 'Web view page'],
     ['dashboard', new DashboardActivity(dashboardModel('/d')), 'Dashboard page'],
     ['about', new AboutActivity(aboutModel()), 'About page'],
-  ])('builds the %s screen of the model held for its route', async (_kind, activity, label) => {
-    renderWithin(appModelWith([activity]), activity.getActivity());
-    // The article and About screens arrive as chunks of their own.
-    const page = await screen.findByRole('main', { name: label });
+  ])('builds the %s screen of the model held for its route', (_kind, activity, label) => {
+    renderWithin(appModelWith([activity]), activity.getActivity(screens));
+    const page = screen.getByRole('main', { name: label });
     expect(page.textContent).toBe(`${activity.model.modelClassName}: ${activity.model.title}`);
   });
 
-  it('shows the model the AppModel holds for the route, the first with it', async () => {
+  it('shows the model the AppModel holds for the route, the first with it', () => {
     const own = new WebViewActivity(webViewModel('/w', { title: 'Own' }));
     const held = new WebViewActivity(webViewModel('/w', { title: 'Held' }));
     const later = new WebViewActivity(webViewModel('/w', { title: 'Later' }));
-    renderWithin(appModelWith([held, later]), own.getActivity());
-    expect((await screen.findByRole('main', { name: 'Web view page' })).textContent).toContain('Held');
+    renderWithin(appModelWith([held, later]), own.getActivity(screens));
+    expect(screen.getByRole('main', { name: 'Web view page' }).textContent).toContain('Held');
   });
 
-  it('falls back to its own model when the route is not in the list', async () => {
+  it('falls back to its own model when the route is not in the list', () => {
     const stray = new WebViewActivity(webViewModel('/stray', { title: 'Stray page' }));
-    renderWithin(appModelWith([new DashboardActivity(dashboardModel('/d'))]), stray.getActivity());
-    expect((await screen.findByRole('main', { name: 'Web view page' })).textContent).toContain('Stray page');
+    renderWithin(appModelWith([new DashboardActivity(dashboardModel('/d'))]), stray.getActivity(screens));
+    expect(screen.getByRole('main', { name: 'Web view page' }).textContent).toContain('Stray page');
   });
 
   it('fails when the route holds a model of another kind', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const page = new WebViewActivity(webViewModel('/same'));
     const appModel = appModelWith([new DashboardActivity(dashboardModel('/same'))]);
-    expect(() => renderWithin(appModel, page.getActivity()))
+    expect(() => renderWithin(appModel, page.getActivity(screens)))
       .toThrow('The activity for route "/same" holds a DashboardModel, not a WebViewModel');
   });
 });

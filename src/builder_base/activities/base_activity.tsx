@@ -1,7 +1,5 @@
-import type { VNode } from 'preact';
-import { DashboardActivityWidget } from '../../dashboard_activity/dashboard_activity_widget';
+import type { ComponentType, VNode } from 'preact';
 import { valueEquals } from '../../platform/toolkit/equality';
-import { lazyComponent } from '../../platform/toolkit/lazy_component';
 import { useAppModel } from '../models/app_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import {
@@ -13,12 +11,15 @@ import {
 
 type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
 
-// The start page is a dashboard: the article and About screens come as chunks of their own
-// when they are first opened.
-const WebViewActivityWidget = lazyComponent('the web view screen', () =>
-  import('../../web_view_activity/web_view_activity_widget').then((m) => m.WebViewActivityWidget));
-const AboutActivityWidget = lazyComponent('the About screen', () =>
-  import('../../about_activity/about_activity_widget').then((m) => m.AboutActivityWidget));
+/**
+ * The screen that draws each kind of activity. The app registers them (src/builder/), so the
+ * runtime knows no screen and the app decides which screens load later.
+ */
+export interface ActivityScreens {
+  readonly webView: ComponentType<{ model: WebViewModel }>;
+  readonly dashboard: ComponentType<{ model: DashboardModel }>;
+  readonly about: ComponentType<{ model: AboutModel }>;
+}
 
 /** One screen module: its model, the dashboard elements it contributes, and its screen. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -33,8 +34,8 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   protected abstract get modelClass(): ModelClass<M>;
 
-  /** Draws the screen of this kind for `model`. */
-  protected abstract screen(model: M): VNode;
+  /** Draws the screen of this kind for `model`, with the screen `screens` registers for it. */
+  protected abstract screen(model: M, screens: ActivityScreens): VNode;
 
   /** The element under `key`; a key this activity does not hold is a configuration error. */
   dashboardWidget(key: string): DashboardWidget {
@@ -46,21 +47,22 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 
   /**
-   * The activity's screen. It shows the model that the provided `AppModel` holds for this
-   * route (the first activity with it), falling back to this activity's own model.
+   * The activity's screen, drawn by the screen `screens` registers for its kind. It shows the
+   * model that the provided `AppModel` holds for this route (the first activity with it),
+   * falling back to this activity's own model.
    */
-  getActivity(): VNode {
-    return <ActivityScreen activity={this as BaseActivity} />;
+  getActivity(screens: ActivityScreens): VNode {
+    return <ActivityScreen activity={this as BaseActivity} screens={screens} />;
   }
 
   /** Builds the screen from the model found for the route; the model must be of this kind. */
-  screenFor(found: BaseActivityModel): VNode {
+  screenFor(found: BaseActivityModel, screens: ActivityScreens): VNode {
     if (!(found instanceof this.modelClass)) {
       throw new Error(
         `The activity for route "${this.model.route}" holds a ${found.modelClassName}, not a ${this.model.modelClassName}`,
       );
     }
-    return this.screen(found as M);
+    return this.screen(found as M, screens);
   }
 
   equals(other: unknown): boolean {
@@ -74,11 +76,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 }
 
-function ActivityScreen({ activity }: { activity: BaseActivity }) {
+function ActivityScreen({ activity, screens }: { activity: BaseActivity; screens: ActivityScreens }) {
   const appModel = useAppModel();
   const route = activity.model.route;
   const found = appModel.activityList.find((candidate) => candidate.model.route === route) ?? activity;
-  return activity.screenFor(found.model);
+  return activity.screenFor(found.model, screens);
 }
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
@@ -86,8 +88,8 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
     return WebViewModel;
   }
 
-  protected screen(model: WebViewModel): VNode {
-    return <WebViewActivityWidget model={model} />;
+  protected screen(model: WebViewModel, screens: ActivityScreens): VNode {
+    return <screens.webView model={model} />;
   }
 }
 
@@ -96,8 +98,8 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
     return DashboardModel;
   }
 
-  protected screen(model: DashboardModel): VNode {
-    return <DashboardActivityWidget model={model} />;
+  protected screen(model: DashboardModel, screens: ActivityScreens): VNode {
+    return <screens.dashboard model={model} />;
   }
 }
 
@@ -110,8 +112,8 @@ export class AboutActivity extends BaseActivity<AboutModel> {
     return AboutModel;
   }
 
-  protected screen(model: AboutModel): VNode {
+  protected screen(model: AboutModel, screens: ActivityScreens): VNode {
     // The About screen makes its own scroll position, at 0, whenever it is mounted.
-    return <AboutActivityWidget model={model} />;
+    return <screens.about model={model} />;
   }
 }

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { IconData } from '../../platform/fonts/icon';
 import { SearchButton } from '../models/app_bar_action';
 import { SectionTitleDashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { expectFieldNoticed, fieldChanges } from '../../platform/toolkit/field_changes.fixture';
 import { EdgeInsets } from '../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
+import { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import { WebViewActivity } from './base_activity';
 import {
   AboutModel,
@@ -12,10 +14,52 @@ import {
   NativeAdActivitySettings,
   SearchType,
   WebViewModel,
+  type AboutModelFields,
+  type BaseActivityModelFields,
+  type DashboardModelFields,
+  type WebViewModelFields,
 } from './base_activity_model';
 import { aboutModel, baseFields, dashboardModel, webViewModel } from './test_models.fixture';
 
+// A value for every shared field, each unlike its value in `baseFields`.
+const otherBaseFields: Required<BaseActivityModelFields> = {
+  route: '/other',
+  icon: new IconData(1, 'FontAwesome5'),
+  title: 'Other',
+  searchType: SearchType.activityTags,
+  tags: ['t'],
+  navigationButton: 'drawer',
+  showTitle: false,
+  appBarActions: [SearchButton],
+  theme: ThemeData.light(),
+  backgroundImage: 'downloaded_assets/other.jpg',
+  bannerEnabled: false,
+  interstitialEnabled: true,
+  bannerAdNames: ['applovinBanner'],
+  interstitialAdNames: [],
+  nativeAdSettings: new NativeAdActivitySettings(['adMobNative']),
+  showAppBar: false,
+};
+
 describe('model equality', () => {
+  it.each([
+    ...fieldChanges(
+      (fields: WebViewModelFields) => new WebViewModel(fields),
+      { ...baseFields('/p'), initialUrl: 'downloaded_assets/p/index.html' },
+      { ...otherBaseFields, initialUrl: 'downloaded_assets/q/index.html' },
+    ),
+    ...fieldChanges(
+      (fields: DashboardModelFields) => new DashboardModel(fields),
+      { ...baseFields('/d'), widgetFactories: [] },
+      { ...otherBaseFields, widgetFactories: [new DashboardWidgetFactory('/a', 'k')] },
+    ),
+    ...fieldChanges(
+      (fields: AboutModelFields) => new AboutModel(fields),
+      { ...baseFields('/about'), publisher: 'Norrowline', hubLink: 'https://hub.example/hub/x/' },
+      { ...otherBaseFields, publisher: 'Other', hubLink: 'https://hub.example/hub/y/' },
+    ),
+  ])('notices a change of %s', (...change) => expectFieldNoticed(change));
+
   it('compares every field by value, lists and nested records included', () => {
     const a = webViewModel('/page', { tags: ['x'], nativeAdSettings: new NativeAdActivitySettings(['adMobNative']) });
     const b = webViewModel('/page', { tags: ['x'], nativeAdSettings: new NativeAdActivitySettings(['adMobNative']) });

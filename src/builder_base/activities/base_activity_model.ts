@@ -1,5 +1,5 @@
 import type { IconData } from '../../platform/fonts/icon';
-import { fieldsEqual, frozenList } from '../../platform/toolkit/theme/record_equality';
+import { definedFields, defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../platform/toolkit/record';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
@@ -15,6 +15,8 @@ export type BannerAdName = 'adMobBanner' | 'applovinBanner' | 'facebookBanner';
 export type InterstitialAdName = 'adMobInterstitial' | 'applovinInterstitial' | 'facebookInterstitial';
 export type NativeAdName = 'adMobNative' | 'facebookNative';
 
+const NATIVE_AD_SETTINGS_FIELDS = fieldNames<RecordFields<NativeAdActivitySettings>>({ nativeAdNames: true });
+
 /** The native ad networks allowed on an activity. */
 export class NativeAdActivitySettings {
   readonly nativeAdNames: readonly NativeAdName[];
@@ -24,7 +26,7 @@ export class NativeAdActivitySettings {
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<NativeAdActivitySettings>(this, other, ['nativeAdNames']);
+    return fieldsEqual(this, other, NATIVE_AD_SETTINGS_FIELDS);
   }
 }
 
@@ -33,6 +35,11 @@ export interface DashboardWidgetOwner {
   readonly model: { readonly route: string };
   dashboardWidget(key: string): DashboardWidget;
 }
+
+const WIDGET_FACTORY_FIELDS = fieldNames<RecordFields<DashboardWidgetFactory, 'resolveWidget'>>({
+  activityRoute: true,
+  widgetKey: true,
+});
 
 /** A reference from a dashboard or carousel to an element that an activity owns. */
 export class DashboardWidgetFactory {
@@ -48,7 +55,7 @@ export class DashboardWidgetFactory {
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<DashboardWidgetFactory>(this, other, ['activityRoute', 'widgetKey']);
+    return fieldsEqual(this, other, WIDGET_FACTORY_FIELDS);
   }
 }
 
@@ -73,49 +80,21 @@ export interface BaseActivityModelFields {
   readonly showAppBar: boolean;
 }
 
-const BASE_FIELDS = [
-  'route', 'icon', 'title', 'searchType', 'tags', 'navigationButton', 'showTitle', 'appBarActions',
-  'theme', 'backgroundImage', 'bannerEnabled', 'interstitialEnabled', 'bannerAdNames',
-  'interstitialAdNames', 'nativeAdSettings', 'showAppBar',
-] as const;
-
 /** The configuration record of one activity; models compare by value within their class. */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationButton: string;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: ThemeData;
-  readonly backgroundImage?: string;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerAdNames: readonly BannerAdName[];
-  readonly interstitialAdNames: readonly InterstitialAdName[];
-  readonly nativeAdSettings?: NativeAdActivitySettings;
-  readonly showAppBar: boolean;
-
+export abstract class BaseActivityModel extends defineRecord<BaseActivityModelFields>({
+  route: true, icon: true, title: true, searchType: true, tags: true, navigationButton: true, showTitle: true,
+  appBarActions: true, theme: true, backgroundImage: true, bannerEnabled: true, interstitialEnabled: true,
+  bannerAdNames: true, interstitialAdNames: true, nativeAdSettings: true, showAppBar: true,
+}) {
   constructor(fields: BaseActivityModelFields) {
     if (!fields.route.startsWith('/')) throw new Error(`An activity route begins with "/": "${fields.route}"`);
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = frozenList(fields.tags);
-    this.navigationButton = fields.navigationButton;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = frozenList(fields.appBarActions);
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerAdNames = frozenList(fields.bannerAdNames);
-    this.interstitialAdNames = frozenList(fields.interstitialAdNames);
-    this.nativeAdSettings = fields.nativeAdSettings;
-    this.showAppBar = fields.showAppBar;
+    super({
+      ...fields,
+      tags: frozenList(fields.tags),
+      appBarActions: frozenList(fields.appBarActions),
+      bannerAdNames: frozenList(fields.bannerAdNames),
+      interstitialAdNames: frozenList(fields.interstitialAdNames),
+    });
   }
 
   /** Names the kind in error reports ("web_view_activity", ...). */
@@ -124,29 +103,6 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   abstract get pageLabel(): string;
   /** The model class's name, fixed here because minified class names differ. */
   abstract get modelClassName(): string;
-
-  protected baseFields(): BaseActivityModelFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      tags: this.tags,
-      navigationButton: this.navigationButton,
-      showTitle: this.showTitle,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled,
-      bannerAdNames: this.bannerAdNames,
-      interstitialAdNames: this.interstitialAdNames,
-      nativeAdSettings: this.nativeAdSettings,
-      showAppBar: this.showAppBar,
-    };
-  }
-
-  abstract equals(other: unknown): boolean;
 }
 
 export interface WebViewModelFields extends BaseActivityModelFields {
@@ -155,14 +111,9 @@ export interface WebViewModelFields extends BaseActivityModelFields {
 }
 
 /** An article page shown in a web view. */
-export class WebViewModel extends BaseActivityModel {
-  readonly initialUrl: string;
-
-  constructor(fields: WebViewModelFields) {
-    super(fields);
-    this.initialUrl = fields.initialUrl;
-  }
-
+export class WebViewModel extends extendRecord<WebViewModelFields, BaseActivityModel>(BaseActivityModel, {
+  initialUrl: true,
+}) {
   get kindIdentifier(): string {
     return 'web_view_activity';
   }
@@ -177,15 +128,7 @@ export class WebViewModel extends BaseActivityModel {
 
   /** A copy with the given fields replaced; an omitted field keeps its value. */
   copyWith(change: { appBarActions?: readonly AppBarAction[]; initialUrl?: string } = {}): WebViewModel {
-    return new WebViewModel({
-      ...this.baseFields(),
-      appBarActions: change.appBarActions ?? this.appBarActions,
-      initialUrl: change.initialUrl ?? this.initialUrl,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<WebViewModel>(this, other, [...BASE_FIELDS, 'initialUrl']);
+    return new WebViewModel({ ...this.fields(), ...definedFields(change) });
   }
 }
 
@@ -194,13 +137,14 @@ export interface DashboardModelFields extends BaseActivityModelFields {
 }
 
 /** A dashboard: a grid of elements named by references, in display order. */
-export class DashboardModel extends BaseActivityModel {
-  readonly widgetFactories: readonly DashboardWidgetFactory[];
+export class DashboardModel extends extendRecord<DashboardModelFields, BaseActivityModel>(BaseActivityModel, {
+  widgetFactories: true,
+}) {
+  // Derived from the references, so not a field: equality leaves it out.
   private _resolvedWidgets: readonly DashboardWidget[] | undefined;
 
   constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.widgetFactories = frozenList(fields.widgetFactories);
+    super({ ...fields, widgetFactories: frozenList(fields.widgetFactories) });
   }
 
   get kindIdentifier(): string {
@@ -229,11 +173,6 @@ export class DashboardModel extends BaseActivityModel {
   get hasResolvedWidgets(): boolean {
     return this._resolvedWidgets !== undefined;
   }
-
-  /** The cached resolution is derived from the references, so equality leaves it out. */
-  equals(other: unknown): boolean {
-    return fieldsEqual<DashboardModel>(this, other, [...BASE_FIELDS, 'widgetFactories']);
-  }
 }
 
 export interface AboutModelFields extends BaseActivityModelFields {
@@ -246,16 +185,10 @@ export interface AboutModelFields extends BaseActivityModelFields {
  * The app information page. Its `appBarActions` are its own list: the frame takes an About
  * screen's actions from this model.
  */
-export class AboutModel extends BaseActivityModel {
-  readonly publisher: string;
-  readonly hubLink: string;
-
-  constructor(fields: AboutModelFields) {
-    super(fields);
-    this.publisher = fields.publisher;
-    this.hubLink = fields.hubLink;
-  }
-
+export class AboutModel extends extendRecord<AboutModelFields, BaseActivityModel>(BaseActivityModel, {
+  publisher: true,
+  hubLink: true,
+}) {
   get kindIdentifier(): string {
     return 'about_activity';
   }
@@ -266,9 +199,5 @@ export class AboutModel extends BaseActivityModel {
 
   get modelClassName(): string {
     return 'AboutModel';
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<AboutModel>(this, other, [...BASE_FIELDS, 'publisher', 'hubLink']);
   }
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import type { VNode } from 'preact';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, Navigator, memoryRestoration, type RouteStack } from '../../platform/toolkit/navigator';
 import { AppBarAction, AppBarMenuItem, type AppBarActionContext } from '../models/app_bar_action';
 import { AppModel, AppModelProvider } from '../models/app_model';
-import { NavigationController } from '../services/navigation_controller';
-import { RateApp } from '../services/rate_app';
+import { AppServicesProvider, type AppServices } from '../services/app_services';
+import { testAppServices, testServiceSettings } from '../services/app_services.fixture';
 import { AppDrawer, DrawerDivider, DrawerTile } from '../widgets/drawer/app_drawer_model';
 import { WebViewActivity } from './base_activity';
 import { SearchType, type BaseActivityModel } from './base_activity_model';
@@ -13,41 +13,35 @@ import { BaseActivityWidget } from './base_activity_widget';
 import { appModelWith, webViewModel } from './test_models.fixture';
 
 
-beforeAll(() => {
-  // The app root configures it once per process; every frame check reads it.
-  try {
-    void RateApp.instance.config;
-  } catch {
-    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
-  }
-});
-
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** The frame of each model on its own route; the first model's route opens first. */
-function renderFrames(models: readonly BaseActivityModel[], drawer?: AppDrawer) {
+function renderFrames(models: readonly BaseActivityModel[], drawer?: AppDrawer, services?: AppServices) {
   const activities = models.map((m) => new WebViewActivity(webViewModel(m.route)));
   const base = appModelWith(activities);
   const appModel = drawer ? new AppModel({ ...base, appDrawer: drawer }) : base;
+  const appServices = services ?? testAppServices(appModel);
   const routes: Record<string, () => VNode> = {};
   for (const model of models) {
     routes[model.route] = () => <BaseActivityWidget model={model} body={<p>{`Body of ${model.route}`}</p>} />;
   }
   const key = { current: undefined as RouteStack | undefined };
   render(
-    <AppModelProvider.Provide value={appModel}>
-      <Navigator
-        routes={routes}
-        initialRoute={models[0].route}
-        history={new MemoryHistoryPort()}
-        restoration={memoryRestoration()}
-        navigatorKey={key}
-      />
-    </AppModelProvider.Provide>,
+    <AppServicesProvider.Provide value={appServices}>
+      <AppModelProvider.Provide value={appModel}>
+        <Navigator
+          routes={routes}
+          initialRoute={models[0].route}
+          history={new MemoryHistoryPort()}
+          restoration={memoryRestoration()}
+          navigatorKey={key}
+        />
+      </AppModelProvider.Provide>
+    </AppServicesProvider.Provide>,
   );
   const stack = key.current;
   if (!stack) throw new Error('no route stack');
-  return { stack, appModel };
+  return { stack, appModel, services: appServices };
 }
 
 const page = (label = 'Web view page') => screen.getAllByRole('main', { name: label }).at(-1) as HTMLElement;
@@ -141,8 +135,9 @@ describe('BaseActivityWidget', () => {
       headerSubtitle: '',
       items: [new DrawerTile(target, true, false), new DrawerDivider()],
     });
-    const navigate = vi.spyOn(NavigationController.instance, 'navigateTo').mockResolvedValue();
-    const { stack } = renderFrames([webViewModel('/a', { navigationButton: 'drawer' }), target], drawer);
+    const services = testAppServices();
+    const navigate = vi.spyOn(services.navigationController, 'navigateTo').mockResolvedValue();
+    const { stack } = renderFrames([webViewModel('/a', { navigationButton: 'drawer' }), target], drawer, services);
     fireEvent.click(within(page()).getByRole('button', { name: 'Open navigation menu' }));
     const panel = screen.getByRole('dialog', { name: 'Navigation menu' });
     expect(within(panel).getByText('Header Title')).toBeTruthy();
@@ -159,12 +154,12 @@ describe('BaseActivityWidget', () => {
 });
 
 describe('the frame check', () => {
-  it('reads the rate-app configuration after the frame, and the configuration stays', async () => {
-    const before = RateApp.instance.config;
-    const check = vi.spyOn(RateApp.instance, 'frameCheck');
-    renderFrames([webViewModel('/a')]);
+  it('runs the rate-app check of the services after the frame, configured when the services were made', async () => {
+    const services = testAppServices();
+    const check = vi.spyOn(services.rateApp, 'frameCheck');
+    renderFrames([webViewModel('/a')], undefined, services);
     // The check runs after a drawn frame, which a busy machine may delay past a fixed wait.
     await vi.waitFor(() => expect(check).toHaveBeenCalled());
-    expect(RateApp.instance.config).toBe(before);
+    expect(services.rateApp.config).toBe(testServiceSettings.rateAppConfig);
   });
 });

@@ -10,9 +10,9 @@ import { appBarElevation } from '../helpers/app_bar_helpers';
 import { SearchButton, type AppBarAction } from '../models/app_bar_action';
 import { useAppModel } from '../models/app_model';
 import { LanguageCurrencySelectionAppBarWidget } from '../services/app_language/language_currency_selection';
+import { useAppServices } from '../services/app_services';
 import { useShowsLanguageCurrencySelector } from '../services/ecommerce/ecommerce';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { RateApp } from '../services/rate_app';
 import { useRunSearch } from '../services/search/run_search';
 import { SearchQueryCubit, SearchQueryProvider } from '../services/search/search_query_cubit';
 import { AppBarTitle } from '../widgets/app_bar/app_bar_toolbar';
@@ -32,8 +32,9 @@ export function useEffectiveTheme(model: BaseActivityModel): ThemeData {
 
 /** After every drawing of a screen, once the frame is on screen: the rate-app check. */
 export function useRateAppFrameCheck(): void {
+  const { rateApp } = useAppServices();
   useEffect(() => {
-    addPostFrameCallback(() => RateApp.instance.frameCheck());
+    addPostFrameCallback(() => rateApp.frameCheck());
   });
 }
 

@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'preact';
 import { Icon, IconData } from '../../platform/fonts/icon';
-import { fieldsEqual } from '../../platform/toolkit/theme/record_equality';
+import { fieldNames, fieldsEqual, type RecordFields } from '../../platform/toolkit/record';
 import {
   openSearchBar,
   useOpenSearchBar,
@@ -19,6 +19,8 @@ export function useAppBarActionContext(): AppBarActionContext {
   return useSearchBarActionContext();
 }
 
+const MENU_ITEM_FIELDS = fieldNames<RecordFields<AppBarMenuItem>>({ label: true, height: true, enabled: true, run: true });
+
 /** The overflow-menu form of an action. */
 export class AppBarMenuItem {
   constructor(
@@ -30,9 +32,11 @@ export class AppBarMenuItem {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<AppBarMenuItem>(this, other, ['label', 'height', 'enabled', 'run']);
+    return fieldsEqual(this, other, MENU_ITEM_FIELDS);
   }
 }
+
+const ACTION_FIELDS = fieldNames<RecordFields<AppBarAction>>({ iconButton: true, menuItem: true });
 
 /** An action of the app bar: an icon button in the bar, or an entry of its overflow menu. */
 export class AppBarAction {
@@ -43,7 +47,7 @@ export class AppBarAction {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<AppBarAction>(this, other, ['iconButton', 'menuItem']);
+    return fieldsEqual(this, other, ACTION_FIELDS);
   }
 }
 

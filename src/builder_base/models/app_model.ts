@@ -1,5 +1,5 @@
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { fieldsEqual, frozenList } from '../../platform/toolkit/theme/record_equality';
+import { defineRecord, frozenList } from '../../platform/toolkit/record';
 import { createProvided } from '../../platform/toolkit/provider';
 import type { BaseActivity } from '../activities/base_activity';
 import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
@@ -38,64 +38,25 @@ export interface AppModelFields {
   readonly sentryConfig?: SentryConfig;
 }
 
-const FIELDS: readonly (keyof AppModelFields)[] = [
-  'title', 'version', 'packageName', 'builderVersion', 'activityList', 'theme', 'appDrawer',
-  'interstitialAds', 'rewardAds', 'bannerAds', 'nativeAds', 'interstitialInterval', 'initialRoute',
-  'adReporterModel', 'flurryAndroidApiKey', 'flurryIosApiKey', 'rateAppConfig', 'projectId',
-  'environment', 'sentryConfig',
-];
-
 /** The one description of the app, built once at start-up and never changed. */
-export class AppModel implements AppModelFields {
-  readonly title: string;
-  readonly version: string;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly activityList: readonly BaseActivity[];
-  readonly theme: ThemeData;
-  readonly appDrawer: AppDrawer;
-  readonly interstitialAds: readonly InsterstitialController[];
-  readonly rewardAds: readonly RewardedController[];
-  readonly bannerAds: readonly BannerController[];
-  readonly nativeAds: readonly NativeAdController[];
-  readonly interstitialInterval: number;
-  readonly initialRoute: string;
-  readonly adReporterModel: AdReporterModel;
-  readonly flurryAndroidApiKey: string;
-  readonly flurryIosApiKey: string;
-  readonly rateAppConfig: RateAppConfig;
-  readonly projectId: string;
-  readonly environment?: string;
-  readonly sentryConfig?: SentryConfig;
-
+export class AppModel extends defineRecord<AppModelFields>({
+  title: true, version: true, packageName: true, builderVersion: true, activityList: true, theme: true,
+  appDrawer: true, interstitialAds: true, rewardAds: true, bannerAds: true, nativeAds: true,
+  interstitialInterval: true, initialRoute: true, adReporterModel: true, flurryAndroidApiKey: true,
+  flurryIosApiKey: true, rateAppConfig: true, projectId: true, environment: true, sentryConfig: true,
+}) {
   constructor(fields: AppModelFields) {
-    this.title = fields.title;
-    this.version = fields.version;
-    this.packageName = fields.packageName;
-    this.builderVersion = fields.builderVersion;
-    this.activityList = frozenList(fields.activityList);
-    this.theme = fields.theme;
-    this.appDrawer = fields.appDrawer;
-    this.interstitialAds = frozenList(fields.interstitialAds);
-    this.rewardAds = frozenList(fields.rewardAds);
-    this.bannerAds = frozenList(fields.bannerAds);
-    this.nativeAds = frozenList(fields.nativeAds);
-    this.interstitialInterval = fields.interstitialInterval;
-    this.initialRoute = fields.initialRoute;
-    this.adReporterModel = fields.adReporterModel;
-    this.flurryAndroidApiKey = fields.flurryAndroidApiKey;
-    this.flurryIosApiKey = fields.flurryIosApiKey;
-    this.rateAppConfig = fields.rateAppConfig;
-    this.projectId = fields.projectId;
-    this.environment = fields.environment;
-    this.sentryConfig = fields.sentryConfig;
+    super({
+      ...fields,
+      activityList: frozenList(fields.activityList),
+      interstitialAds: frozenList(fields.interstitialAds),
+      rewardAds: frozenList(fields.rewardAds),
+      bannerAds: frozenList(fields.bannerAds),
+      nativeAds: frozenList(fields.nativeAds),
+    });
     if (!this.activityList.some((activity) => activity.model.route === this.initialRoute)) {
       throw new Error(`The initial route "${this.initialRoute}" is not the route of any activity`);
     }
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<AppModel>(this, other, FIELDS);
   }
 }
 

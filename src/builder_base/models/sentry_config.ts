@@ -1,4 +1,6 @@
-import { fieldsEqual } from '../../platform/toolkit/theme/record_equality';
+import { fieldNames, fieldsEqual, type RecordFields } from '../../platform/toolkit/record';
+
+const FIELDS = fieldNames<RecordFields<SentryConfig>>({ projectId: true, dsn: true });
 
 /** Error-reporting settings; the error-reporting service of this app is a stub that ignores them. */
 export class SentryConfig {
@@ -9,6 +11,6 @@ export class SentryConfig {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<SentryConfig>(this, other, ['projectId', 'dsn']);
+    return fieldsEqual(this, other, FIELDS);
   }
 }

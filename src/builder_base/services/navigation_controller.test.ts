@@ -25,11 +25,13 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('NavigationController', () => {
   let controller: NavigationController;
+  let sentry: SentryServiceStub;
   let log: string[];
 
   beforeEach(() => {
     flurry.reset();
-    controller = new (NavigationController as unknown as new () => NavigationController)();
+    sentry = new SentryServiceStub();
+    controller = new NavigationController(sentry);
     log = [];
   });
 
@@ -65,7 +67,7 @@ describe('NavigationController', () => {
   });
 
   it('reports a failing listener with the kind identifier and still navigates', async () => {
-    const capture = vi.spyOn(SentryServiceStub.instance, 'captureException');
+    const capture = vi.spyOn(sentry, 'captureException');
     controller.listeners.push(listener(log, 'bad', async () => {
       throw new Error('boom');
     }));
@@ -75,7 +77,7 @@ describe('NavigationController', () => {
   });
 
   it('finishes a carry-out whose after-navigation listener fails, without repeating it', async () => {
-    const capture = vi.spyOn(SentryServiceStub.instance, 'captureException');
+    const capture = vi.spyOn(sentry, 'captureException');
     controller.listeners.push(
       { beforeNavigation: async () => false, afterNavigation: () => {
         log.push('after bad');

@@ -2,18 +2,13 @@ import type { RouteStack } from '../../platform/toolkit/navigator/route';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { logEvent } from './firebase/analytics';
 import type { NavigationListener } from './navigation_listener';
-import { SentryServiceStub } from './sentry/sentry_service_stub';
+import type { SentryServiceStub } from './sentry/sentry_service_stub';
 
 export type { NavigationListener };
 
 /** The one service through which every move to an activity passes. */
 export class NavigationController {
-  private static _instance: NavigationController | undefined;
-
-  static get instance(): NavigationController {
-    NavigationController._instance ??= new NavigationController();
-    return NavigationController._instance;
-  }
+  constructor(private readonly _sentry: Pick<SentryServiceStub, 'captureException'>) {}
 
   /** Only grows: start-up appends the ad managers, then analytics. */
   readonly listeners: NavigationListener[] = [];
@@ -27,7 +22,7 @@ export class NavigationController {
 
   async runListenerPass(model: BaseActivityModel, proceed: () => void): Promise<void> {
     const report = (error: unknown): void => {
-      void SentryServiceStub.instance.captureException(error, {
+      void this._sentry.captureException(error, {
         exception: `Error when navigating to ${model.kindIdentifier}`,
       });
     };

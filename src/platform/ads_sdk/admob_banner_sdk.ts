@@ -1,5 +1,4 @@
 import type { AdWithView } from './ad_widget';
-import { createDemoAdmobBanners } from './demo_admob_banner';
 import type { AdError, AdRequest, ResponseInfo } from './mobile_ads';
 
 /** What the app may ask of the AdMob SDK for banners. */
@@ -39,16 +38,4 @@ export interface BannerAd extends AdWithView {
 
 export interface AdmobBannerSdk {
   createBannerAd(params: BannerAdParams): BannerAd;
-}
-
-let current: AdmobBannerSdk | undefined;
-
-/** The AdMob banners of this build: the demo network, unless tests put another in place. */
-export function admobBannerSdk(): AdmobBannerSdk {
-  current ??= createDemoAdmobBanners();
-  return current;
-}
-
-export function setAdmobBannerSdk(sdk: AdmobBannerSdk | undefined): void {
-  current = sdk;
 }

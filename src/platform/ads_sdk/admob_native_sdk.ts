@@ -1,8 +1,6 @@
 import type { JSX } from 'preact';
 import type { AdWithView } from './ad_widget';
-import { createDemoAdmobNatives } from './demo_admob_native';
 import type { AdError, AdRequest, ResponseInfo } from './mobile_ads';
-import type { NativeAdAssets } from './test_creatives';
 
 /** What the app may ask of the AdMob SDK for native ads, and what a native ad factory is. */
 
@@ -39,6 +37,18 @@ export interface AdmobNativeSdk {
   createNativeAd(params: NativeAdParams): NativeAd;
 }
 
+/** The parts of one native ad that a native ad factory lays out. */
+export interface NativeAdAssets {
+  readonly headline: string;
+  readonly advertiser: string;
+  readonly body: string;
+  readonly store: string;
+  readonly price: string;
+  readonly callToAction: string;
+  /** Hue of the packaged icon and media pictures. */
+  readonly hue: number;
+}
+
 /** What a native ad factory receives about the ad it lays out. */
 export interface NativeAdContent extends NativeAdAssets {
   /** The user tapped the call to action. */
@@ -47,15 +57,3 @@ export interface NativeAdContent extends NativeAdAssets {
 
 /** The app's native side: draws one loaded native ad with the options it was created with. */
 export type NativeAdFactory = (ad: NativeAdContent, customOptions: NativeAdCustomOptions) => JSX.Element;
-
-let current: AdmobNativeSdk | undefined;
-
-/** The AdMob native ads of this build: the demo network, unless tests put another in place. */
-export function admobNativeSdk(): AdmobNativeSdk {
-  current ??= createDemoAdmobNatives();
-  return current;
-}
-
-export function setAdmobNativeSdk(sdk: AdmobNativeSdk | undefined): void {
-  current = sdk;
-}

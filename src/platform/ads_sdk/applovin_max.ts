@@ -1,5 +1,3 @@
-import { createDemoAppLovinMax } from './demo_applovin_max';
-
 /** What the app may ask of the AppLovin MAX SDK. */
 
 export interface MaxConfiguration {
@@ -38,16 +36,4 @@ export interface AppLovinMaxSdk {
   /** True, false, or null when the SDK gives no answer. */
   isInterstitialReady(adUnitId: string): Promise<boolean | null>;
   showInterstitial(adUnitId: string, placement?: string, customData?: string): void;
-}
-
-let current: AppLovinMaxSdk | undefined;
-
-/** The AppLovin MAX SDK of this build: the demo network, unless tests put another in place. */
-export function appLovinMax(): AppLovinMaxSdk {
-  current ??= createDemoAppLovinMax();
-  return current;
-}
-
-export function setAppLovinMaxSdk(sdk: AppLovinMaxSdk | undefined): void {
-  current = sdk;
 }

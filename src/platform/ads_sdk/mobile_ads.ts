@@ -1,5 +1,3 @@
-import { createDemoMobileAds } from './demo_mobile_ads';
-
 /** What the app may ask of the AdMob (Google Mobile Ads) SDK. */
 
 export type AdapterInitializationState = 'notReady' | 'ready';
@@ -57,16 +55,4 @@ export interface InterstitialAdLoadCallback {
 export interface MobileAdsSdk {
   initialize(): Promise<InitializationStatus>;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
-}
-
-let current: MobileAdsSdk | undefined;
-
-/** The AdMob SDK of this build: the demo network, unless tests put another in place. */
-export function mobileAds(): MobileAdsSdk {
-  current ??= createDemoMobileAds();
-  return current;
-}
-
-export function setMobileAdsSdk(sdk: MobileAdsSdk | undefined): void {
-  current = sdk;
 }

@@ -1,3 +1,4 @@
+import type { NativeAdAssets } from './admob_native_sdk';
 import './test_ads.css';
 
 /**
@@ -43,18 +44,6 @@ export function TestBannerCreative({ network, variant, onClick }: BannerCreative
   ) : (
     <div class="pv-test-banner" style={style}>{content}</div>
   );
-}
-
-/** The parts of one native ad that a native ad factory lays out. */
-export interface NativeAdAssets {
-  readonly headline: string;
-  readonly advertiser: string;
-  readonly body: string;
-  readonly store: string;
-  readonly price: string;
-  readonly callToAction: string;
-  /** Hue of the packaged icon and media pictures. */
-  readonly hue: number;
 }
 
 export const TEST_NATIVE_ADS: readonly NativeAdAssets[] = [

@@ -1,5 +1,3 @@
-import { createDemoUserMessagingPlatform } from './demo_user_messaging_platform';
-
 /** What the app may ask of the Google User Messaging Platform (UMP) consent SDK. */
 
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
@@ -46,15 +44,3 @@ export interface UserMessagingPlatformSdk {
 export const TC_STRING_KEY = 'IABTCF_TCString';
 export const CONSENT_STATUS_KEY = 'ump.consent_status';
 export const CONSENT_CHOICE_KEY = 'ump.consent_choice';
-
-let current: UserMessagingPlatformSdk | undefined;
-
-/** The consent SDK of this build: the demo one, unless tests put another in place. */
-export function userMessagingPlatform(): UserMessagingPlatformSdk {
-  current ??= createDemoUserMessagingPlatform();
-  return current;
-}
-
-export function setUserMessagingPlatformSdk(sdk: UserMessagingPlatformSdk | undefined): void {
-  current = sdk;
-}

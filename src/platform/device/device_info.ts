@@ -48,16 +48,8 @@ export function isIos(): boolean {
   return typeof navigator !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent);
 }
 
-let preferredOverride: readonly string[] | undefined;
-
-/** Sets the device's preferred locales (tests). */
-export function setPreferredLocalesOverride(tags: readonly string[] | undefined): void {
-  preferredOverride = tags;
-}
-
 /** The device's preferred locales as language tags, in order; possibly empty. */
 export function preferredLocales(): readonly string[] {
-  if (preferredOverride) return preferredOverride;
   if (typeof navigator === 'undefined') return [];
   return navigator.languages ?? (navigator.language ? [navigator.language] : []);
 }

@@ -18,15 +18,6 @@ const families: ReadonlyMap<string, FontFamilyEntry> = new Map(
   ] as const).map((entry) => [entry.name, entry]),
 );
 
-/** The catalogue entry named exactly `name` (case-sensitive), if packaged. */
-export function fontFamily(name: string): FontFamilyEntry | undefined {
-  return families.get(name);
-}
-
-export function fontFamilyNames(): readonly string[] {
-  return [...families.keys()];
-}
-
 /** `base` with the font family `name`; fails for a family the app does not package. */
 export function fontLookup(name: string, base: TextStyle = new TextStyle()): TextStyle {
   if (!families.has(name)) throw new Error("No font family by name '" + name + "' was found.");

@@ -1,13 +1,15 @@
-import { fieldsEqual } from '../toolkit/theme/record_equality';
+import { fieldNames, fieldsEqual, type RecordFields } from '../toolkit/record';
 import { cssColor, type Color } from '../toolkit/theme/color';
 import { cssFontFamily } from './font_catalogue';
+
+const FIELDS = fieldNames<RecordFields<IconData>>({ codePoint: true, fontFamily: true });
 
 /** A glyph of an icon font: a code point in a named family of the font catalogue. */
 export class IconData {
   constructor(readonly codePoint: number, readonly fontFamily: string) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<IconData>(this, other, ['codePoint', 'fontFamily']);
+    return fieldsEqual(this, other, FIELDS);
   }
 }
 

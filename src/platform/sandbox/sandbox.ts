@@ -1,3 +1,5 @@
+import { slot } from '../toolkit/slot';
+
 /**
  * The sandbox control: one query parameter read at start-up that sets how the demo platform
  * layers behave (ad fill, latencies, failures, device level, ...), so that people and tests
@@ -36,8 +38,6 @@ export function parseSandbox(text: string): Map<string, string> {
   return values;
 }
 
-let current: Map<string, string> | undefined;
-
 function readFromPage(): Map<string, string> {
   if (!sandboxSetting(import.meta.env.VITE_SANDBOX) || typeof window === 'undefined') return new Map();
   let text: string | null;
@@ -58,14 +58,16 @@ function readFromPage(): Map<string, string> {
   return parseSandbox(text ?? '');
 }
 
+const [pageSandbox, setSandboxValues] = slot<SandboxValues>(readFromPage);
+
+/** The control in force: the page's, read on first use, unless a test set another. */
 export function sandbox(): SandboxValues {
-  current ??= readFromPage();
-  return current;
+  return pageSandbox();
 }
 
 /** Replaces the control (tests). */
 export function setSandbox(text: string): void {
-  current = parseSandbox(text);
+  setSandboxValues(parseSandbox(text));
 }
 
 export function sandboxString(key: string): string | undefined {

@@ -4,25 +4,17 @@
  */
 const LIMIT = 2000;
 const buffer: string[] = [];
-type LogListener = (line: string) => void;
-const listeners = new Set<LogListener>();
 
 export function devLog(text: unknown): void {
   const line = typeof text === 'string' ? text : String(text);
   buffer.push(line);
   if (buffer.length > LIMIT) buffer.splice(0, buffer.length - LIMIT);
   console.info(line);
-  for (const l of listeners) l(line);
 }
 
 /** The lines logged so far (oldest first, at most the last 2000). */
 export function devLogLines(): readonly string[] {
   return buffer.slice();
-}
-
-export function onDevLog(listener: LogListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 export function clearDevLog(): void {

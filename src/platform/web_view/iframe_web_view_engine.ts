@@ -1,4 +1,4 @@
-import { PACKAGED_FILE_REQUEST } from '../assets/asset_bundle';
+import { PACKAGED_FILE_REQUEST } from '../assets/http_asset_bundle';
 import { installPageListeners, PULL_TRIGGER, type PageNavigationRequest } from './frame_page_listeners';
 import { PageHistory } from './page_history';
 import {

@@ -33,10 +33,6 @@ const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 // eslint-disable-next-line no-control-regex
 const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 
-export function hasScheme(text: string): boolean {
-  return SCHEME.test(text.replace(EDGES, ''));
-}
-
 export function isJavaScriptUrl(text: string): boolean {
   return /^javascript:/i.test(text.replace(EDGES, ''));
 }

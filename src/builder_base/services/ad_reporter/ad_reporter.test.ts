@@ -37,9 +37,14 @@ describe('AdReporter', () => {
   let manager: InterstitialManager;
   let reporter: AdReporter | undefined;
 
-  const create = (enabled = true, baseUrl = 'https://127.0.0.1:8787/ignored/path') => {
+  const make = (enabled = true, baseUrl = 'https://127.0.0.1:8787/ignored/path') => {
     reporter = new AdReporter(manager, new AdReporterModel(baseUrl, APP_ID, KEY, enabled));
     return reporter;
+  };
+  const create = (enabled = true, baseUrl = 'https://127.0.0.1:8787/ignored/path') => {
+    const r = make(enabled, baseUrl);
+    r.start();
+    return r;
   };
   const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -61,9 +66,21 @@ describe('AdReporter', () => {
     vi.useRealTimers();
   });
 
-  it('pings at once on creation with l=1 f=0, then l=0 every 30 minutes from the end of the last ping', async () => {
-    const r = create();
-    expect(AdReporter.instance).toBe(r);
+  it('does nothing until started, and starts once', async () => {
+    const r = make();
+    await settle();
+    simulateLifecycle('paused');
+    simulateLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(60 * MIN);
+    expect(service.urls).toEqual([]);
+    r.start();
+    await settle();
+    expect(service.pings()).toHaveLength(1);
+    expect(() => r.start()).toThrow('started once');
+  });
+
+  it('pings at once on start with l=1 f=0, then l=0 every 30 minutes from the end of the last ping', async () => {
+    create();
     await settle();
     expect(service.urls[0]).toBe(`https://127.0.0.1:8787/v3/ping/?_v=3&a=${APP_ID}&l=1&f=0&_cb=${T0}`);
     expect(devLogLines()).toContain(`Ping url -> ${service.urls[0]}`);

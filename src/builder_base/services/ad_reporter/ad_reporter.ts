@@ -30,19 +30,6 @@ export function boundedLogText(text: string): string {
  * interstitial impression as a signed event.
  */
 export class AdReporter implements AppLifecycleObserver {
-  private static _instance: AdReporter | undefined;
-
-  /** The reporter made by the ads start-up; asking before it exists is a start-up order fault. */
-  static get instance(): AdReporter {
-    const reporter = AdReporter._instance;
-    if (!reporter) throw new Error('AdReporter does not exist yet: startAds creates it before the app root is built');
-    return reporter;
-  }
-
-  static get instanceOrNull(): AdReporter | null {
-    return AdReporter._instance ?? null;
-  }
-
   readonly httpClient = new HttpClient();
   launchPending = true;
   resumedPending = false;
@@ -50,12 +37,15 @@ export class AdReporter implements AppLifecycleObserver {
   /** The service's last word on whether interstitials may run; true until it says otherwise. */
   isEnabled = true;
   readonly splashDelays = new SplashDelayStream();
-  private readonly _removeLifecycleObserver: () => void;
+  private _removeLifecycleObserver: (() => void) | undefined;
 
-  constructor(readonly interstitialManager: InterstitialManager, readonly model: AdReporterModel) {
-    AdReporter._instance = this;
+  constructor(readonly interstitialManager: InterstitialManager, readonly model: AdReporterModel) {}
+
+  /** Joins the lifecycle and sends the launch ping; the ads start-up calls it once, first. */
+  start(): void {
+    if (this._removeLifecycleObserver) throw new Error('The usage reporter is started once per run');
     this._removeLifecycleObserver = addLifecycleObserver(this);
-    if (model.enabled) void this._pingRoutine();
+    if (this.model.enabled) void this._pingRoutine();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -96,8 +86,7 @@ export class AdReporter implements AppLifecycleObserver {
   /** Ends the reporter's schedule and lifecycle registration (tests; the app never does). */
   stop(): void {
     this._setPingTimer(undefined);
-    this._removeLifecycleObserver();
-    if (AdReporter._instance === this) AdReporter._instance = undefined;
+    this._removeLifecycleObserver?.();
   }
 
   private async _pingRoutine(): Promise<void> {

@@ -1,4 +1,4 @@
-import { mobileAds } from '../../../platform/ads_sdk/mobile_ads';
+import { mobileAds } from '../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { withStartLimit } from './sdk_start_limit';
 

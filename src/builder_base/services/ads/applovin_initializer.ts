@@ -1,4 +1,4 @@
-import { appLovinMax } from '../../../platform/ads_sdk/applovin_max';
+import { appLovinMax } from '../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { withStartLimit } from './sdk_start_limit';
 

@@ -1,21 +1,20 @@
 import { androidInfo } from '../../../platform/device/device_info';
 import { debugPrint } from '../../../platform/toolkit/dev_log';
 import type { AppModel } from '../../models/app_model';
-import { AdReporter } from '../ad_reporter/ad_reporter';
-import { NavigationController } from '../navigation_controller';
-import { SentryServiceStub } from '../sentry/sentry_service_stub';
+import type { AppServices } from '../app_services';
 import type { AdsInit } from './ads_init';
-import { BannerManager } from './banner/banner_manager';
-import { GdprConsent } from './consent/gdpr_consent';
-import { GoogleMobileAdsConsent } from './consent/google_mobile_ads_consent';
-import { InterstitialManager } from './interstitial/interstitial_manager';
-import { NativeAdManager } from './native/native_ad_manager';
-import { RewardedManager } from './rewarded/rewarded_manager';
 
 /** What the ads start-up reads of the app model. */
 export type AdsAppModel = Pick<
   AppModel,
-  'nativeAds' | 'bannerAds' | 'interstitialAds' | 'rewardAds' | 'interstitialInterval' | 'adReporterModel'
+  'nativeAds' | 'bannerAds' | 'interstitialAds' | 'rewardAds' | 'interstitialInterval'
+>;
+
+/** The services the ads start-up starts and fills. */
+export type AdsServices = Pick<
+  AppServices,
+  | 'adReporter' | 'interstitialManager' | 'rewardedManager' | 'bannerManager' | 'nativeAdManager'
+  | 'navigationController' | 'googleMobileAdsConsent' | 'gdprConsent' | 'sentry'
 >;
 
 /** Devices below this Android API level run without ads. */
@@ -27,15 +26,13 @@ export function drawRequiredNavigations(random: () => number = Math.random): num
 }
 
 /**
- * The ads start-up, run once before the first screen: managers and the usage reporter, the
- * consent step, both SDK starts (3 seconds at most each), then every unit to its manager.
+ * The ads start-up, run once before the first screen: the usage reporter, the consent step, both SDK starts (3 seconds at most each), then every unit to its manager.
  * It never fails: an error ends it early, is reported, and the app starts without the rest.
  */
-export async function startAds(appModel: AdsAppModel): Promise<void> {
+export async function startAds(appModel: AdsAppModel, services: AdsServices): Promise<void> {
   try {
-    const interstitialManager = new InterstitialManager();
-    const rewardedManager = new RewardedManager();
-    new AdReporter(interstitialManager, appModel.adReporterModel);
+    const { interstitialManager, rewardedManager } = services;
+    services.adReporter.start();
 
     const device = await androidInfo();
     if (device.sdkInt < MIN_ADS_API_LEVEL) return;
@@ -44,9 +41,9 @@ export async function startAds(appModel: AdsAppModel): Promise<void> {
 
     const first = all[0];
     if (first?.isAdMob) {
-      await GoogleMobileAdsConsent.instance.requestConsent();
+      await services.googleMobileAdsConsent.requestConsent();
     } else if (first?.isAppLovin) {
-      await GdprConsent.instance.requestConsent();
+      await services.gdprConsent.requestConsent();
     }
 
     // Each SDK starts at most once, with the first unit of its network.
@@ -57,9 +54,9 @@ export async function startAds(appModel: AdsAppModel): Promise<void> {
       if (controller.isAdMob && (await controller.initializeSdk())) break;
     }
 
-    const navigation = NavigationController.instance;
+    const navigation = services.navigationController;
 
-    if (appModel.nativeAds.length > 0) NativeAdManager.instance.controllers.push(...appModel.nativeAds);
+    if (appModel.nativeAds.length > 0) services.nativeAdManager.controllers.push(...appModel.nativeAds);
 
     if (appModel.interstitialAds.length > 0) {
       interstitialManager.controllers.push(...appModel.interstitialAds);
@@ -76,14 +73,14 @@ export async function startAds(appModel: AdsAppModel): Promise<void> {
     if (appModel.rewardAds.length > 0) rewardedManager.controllers.push(...appModel.rewardAds);
 
     if (appModel.bannerAds.length > 0) {
-      const banners = BannerManager.instance;
+      const banners = services.bannerManager;
       banners.controllers.push(...appModel.bannerAds);
       navigation.listeners.push(banners);
       for (const controller of appModel.bannerAds) controller.setListener(banners);
     }
   } catch (error) {
     try {
-      void SentryServiceStub.instance.captureException(error, {
+      void services.sentry.captureException(error, {
         exception: `Exception in ads initialization: ${String(error)}`,
       }).catch(() => undefined);
       debugPrint(String(error));

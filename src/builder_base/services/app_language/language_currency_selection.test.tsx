@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, Navigator, memoryRestoration } from '../../../platform/toolkit/navigator';
 import { WebViewActivity } from '../../activities/base_activity';
 import { BaseActivityWidget } from '../../activities/base_activity_widget';
 import { appModelWith, webViewModel } from '../../activities/test_models.fixture';
 import { AppModelProvider } from '../../models/app_model';
-import { RateApp } from '../rate_app';
+import { AppServicesProvider } from '../app_services';
+import { testAppServices } from '../app_services.fixture';
 import { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../ecommerce/ecommerce';
 import { AppLanguageValues, LANGUAGE_REPOSITORY_UNSUPPORTED, appLanguageValuesFor } from './app_language';
 
-
-beforeAll(() => {
-  // The app root configures it once per process; every frame check reads it.
-  try {
-    void RateApp.instance.config;
-  } catch {
-    RateApp.instance.configure(appModelWith([new WebViewActivity(webViewModel('/x'))]).rateAppConfig);
-  }
-});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -25,16 +17,18 @@ function renderScreen(shopConfig: EcommerceApiConfig | null) {
   const model = webViewModel('/a', { title: 'Shop page' });
   const appModel = appModelWith([new WebViewActivity(model)]);
   render(
-    <ecommerceApiConfigProvider.Provide value={shopConfig}>
-      <AppModelProvider.Provide value={appModel}>
-        <Navigator
-          routes={{ '/a': () => <BaseActivityWidget model={model} body={<p>Body</p>} /> }}
-          initialRoute="/a"
-          history={new MemoryHistoryPort()}
-          restoration={memoryRestoration()}
-        />
-      </AppModelProvider.Provide>
-    </ecommerceApiConfigProvider.Provide>,
+    <AppServicesProvider.Provide value={testAppServices(appModel)}>
+      <ecommerceApiConfigProvider.Provide value={shopConfig}>
+        <AppModelProvider.Provide value={appModel}>
+          <Navigator
+            routes={{ '/a': () => <BaseActivityWidget model={model} body={<p>Body</p>} /> }}
+            initialRoute="/a"
+            history={new MemoryHistoryPort()}
+            restoration={memoryRestoration()}
+          />
+        </AppModelProvider.Provide>
+      </ecommerceApiConfigProvider.Provide>
+    </AppServicesProvider.Provide>,
   );
 }
 

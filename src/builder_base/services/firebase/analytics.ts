@@ -13,14 +13,26 @@ export function logEvent(name: string, params: Readonly<Record<string, string>> 
 
 /** Firebase Analytics as a navigation listener; it never holds a navigation back. */
 export class Analytics implements NavigationListener {
-  private static _instance: Analytics | undefined;
+  private _analytics: FirebaseAnalytics | undefined;
 
-  static get instance(): Analytics {
-    Analytics._instance ??= new Analytics(firebase.analytics());
-    return Analytics._instance;
+  /** Firebase's analytics handle, once Firebase has started. */
+  get analytics(): FirebaseAnalytics | undefined {
+    return this._analytics;
   }
 
-  private constructor(readonly analytics: FirebaseAnalytics) {}
+  /**
+   * Starts Firebase; on success `register` receives this listener. Not awaited by start-up.
+   * A failed start is logged and the listener stays out.
+   */
+  start(register: (listener: Analytics) => void): Promise<void> {
+    return firebase.initializeApp().then(() => {
+      this._analytics = firebase.analytics();
+      register(this);
+    }).catch((error: unknown) => {
+      devLog('Firebase init(analytics) failed');
+      devLog(String(error));
+    });
+  }
 
   async beforeNavigation(_model: BaseActivityModel, _proceed: () => void): Promise<boolean> {
     return false;
@@ -50,15 +62,5 @@ export function setUpFlurry(s: FlurrySettings): void {
     builderVersion: s.builderVersion,
     packageName: s.packageName,
     projectId: s.projectId,
-  });
-}
-
-/** Starts Firebase; on success `register` receives the analytics listener. Not awaited by start-up. */
-export function startFirebase(register: (listener: Analytics) => void): Promise<void> {
-  return firebase.initializeApp().then(
-    () => register(Analytics.instance),
-  ).catch((error: unknown) => {
-    devLog('Firebase init(analytics) failed');
-    devLog(String(error));
   });
 }

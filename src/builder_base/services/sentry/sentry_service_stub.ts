@@ -1,12 +1,5 @@
 /** The error-reporting service of this app: it runs the start-up routine and drops every report. */
 export class SentryServiceStub {
-  private static _instance: SentryServiceStub | undefined;
-
-  static get instance(): SentryServiceStub {
-    SentryServiceStub._instance ??= new SentryServiceStub();
-    return SentryServiceStub._instance;
-  }
-
   async init(appRunner: () => Promise<void> | void): Promise<void> {
     await appRunner();
   }

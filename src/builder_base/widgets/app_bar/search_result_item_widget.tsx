@@ -1,6 +1,6 @@
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
-import { NavigationController } from '../../services/navigation_controller';
+import { useAppServices } from '../../services/app_services';
 import type { SearchResult } from '../../services/search/search_result';
 import './search_bar.css';
 
@@ -19,11 +19,12 @@ export function truncateTitle(title: string): string {
 /** One search hit as a list row; tapping it opens the hit's activity. */
 export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const routeStack = useRouteStack();
+  const { navigationController } = useAppServices();
   const { title } = result.model;
   const shown = truncateTitle(title);
   const open = () => {
     // The search bar is left as it is, so the results are still there on the way back.
-    NavigationController.instance.navigateTo(result.model, routeStack).catch((error: unknown) => {
+    navigationController.navigateTo(result.model, routeStack).catch((error: unknown) => {
       devLog(`Could not open ${result.model.route}: ${String(error)}`);
     });
   };

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, Navigator, type RouteStack } from '../../../platform/toolkit/navigator';
-import { NavigationController } from '../../services/navigation_controller';
+import { AppServicesProvider, type AppServices } from '../../services/app_services';
+import { testAppServices } from '../../services/app_services.fixture';
 import { SearchQueryCubit, SearchQueryProvider } from '../../services/search/search_query_cubit';
 import { fakeModel, ManualRepository, resultsOf } from '../../services/search/search_test_fixtures';
 import { SecondChildWidget } from './second_child_widget';
@@ -10,8 +11,12 @@ import { SearchResultItemWidget, truncateTitle } from './search_result_item_widg
 
 afterEach(cleanup);
 
-function InRoute({ children }: { children: ComponentChildren }) {
-  return <Navigator history={new MemoryHistoryPort()} initialRoute="/" routes={{ '/': () => <>{children}</> }} />;
+function InRoute({ children, services = testAppServices() }: { children: ComponentChildren; services?: AppServices }) {
+  return (
+    <AppServicesProvider.Provide value={services}>
+      <Navigator history={new MemoryHistoryPort()} initialRoute="/" routes={{ '/': () => <>{children}</> }} />
+    </AppServicesProvider.Provide>
+  );
 }
 
 const tips = fakeModel('/tips', ['tips'], 'Tips for more followers');
@@ -86,9 +91,10 @@ describe('SearchResultItemWidget', () => {
   });
 
   it('opens the result\'s activity through the navigation controller, with the row\'s route stack', () => {
-    const navigateTo = vi.spyOn(NavigationController.instance, 'navigateTo').mockResolvedValue();
+    const services = testAppServices();
+    const navigateTo = vi.spyOn(services.navigationController, 'navigateTo').mockResolvedValue();
     const long = fakeModel('/long', ['x'], 'Long title '.repeat(8).trim());
-    render(<InRoute><SearchResultItemWidget result={resultsOf(long)[0]} /></InRoute>);
+    render(<InRoute services={services}><SearchResultItemWidget result={resultsOf(long)[0]} /></InRoute>);
     const row = screen.getByRole('button', { name: long.title });
     expect(row.textContent).toBe(truncateTitle(long.title));
     fireEvent.click(row);

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { FIT_SCALE_VARIABLE, useFitTextScale } from '../../../platform/toolkit/fit_text';
-import { NavigationController } from '../../services/navigation_controller';
+import { useAppServices } from '../../services/app_services';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
 import type { EdgeInsets, RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
@@ -92,8 +92,9 @@ export function DashboardCardView({ card, onTap, fallbackLabel }: {
 /** A card that opens its activity through the navigation controller, from this card's route stack. */
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const routeStack = useRouteStack();
+  const { navigationController } = useAppServices();
   const open = () => {
-    void NavigationController.instance.navigateTo(card.activityModel, routeStack);
+    void navigationController.navigateTo(card.activityModel, routeStack);
   };
   return <DashboardCardView card={card} onTap={open} fallbackLabel={card.activityModel.title} />;
 }

@@ -1,12 +1,16 @@
 import type { Color } from '../../../platform/toolkit/theme/color';
 import { EdgeInsets, type RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
-import { fieldsEqual, frozenList } from '../../../platform/toolkit/theme/record_equality';
+import {
+  defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields,
+} from '../../../platform/toolkit/record';
 import type { TextStyle } from '../../../platform/toolkit/theme/text_style';
 import type {
   BaseActivityModel,
   DashboardModel,
   DashboardWidgetFactory,
 } from '../../activities/base_activity_model';
+
+const TILE_SIZE_FIELDS = fieldNames<RecordFields<TileSize>>({ columnSpan: true, rowSpan: true });
 
 /** The grid span of an element. */
 export class TileSize {
@@ -20,15 +24,18 @@ export class TileSize {
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<TileSize>(this, other, ['columnSpan', 'rowSpan']);
+    return fieldsEqual(this, other, TILE_SIZE_FIELDS);
   }
 }
 
 /** An element of a dashboard grid or carousel. The records hold configuration only. */
-export abstract class DashboardWidget {
-  abstract tile(): TileSize;
-  abstract equals(other: unknown): boolean;
+export interface DashboardWidget {
+  tile(): TileSize;
+  equals(other: unknown): boolean;
 }
+
+/** Fields with the element key left to the configuration: a fresh key is made when it gives none. */
+type KeyOptional<F extends { readonly key: string }> = Omit<F, 'key'> & { readonly key?: string };
 
 let keyCounter = 0;
 
@@ -46,7 +53,7 @@ export const titleStrip = Object.freeze({
 });
 
 export interface DashboardCardFields {
-  readonly key?: string;
+  readonly key: string;
   readonly columnSpan: number;
   readonly rowSpan: number;
   /** Outside the card surface. */
@@ -58,40 +65,16 @@ export interface DashboardCardFields {
   readonly title: string;
   readonly titleStyle: TextStyle;
   readonly titleBackgroundColor: Color;
+  readonly onTap?: () => void;
 }
 
-const CARD_FIELDS = [
-  'key', 'columnSpan', 'rowSpan', 'margin', 'shape', 'color', 'image', 'title', 'titleStyle',
-  'titleBackgroundColor',
-] as const;
-
 /** An image card with a title strip, optionally tappable. */
-export class DashboardCard extends DashboardWidget implements DashboardCardFields {
-  readonly key: string;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleBorder;
-  readonly color: Color;
-  readonly image?: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly titleBackgroundColor: Color;
-  readonly onTap?: () => void;
-
-  constructor(fields: DashboardCardFields & { readonly onTap?: () => void }) {
-    super();
-    this.key = fields.key ?? freshElementKey('card');
-    this.columnSpan = fields.columnSpan;
-    this.rowSpan = fields.rowSpan;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.titleBackgroundColor = fields.titleBackgroundColor;
-    this.onTap = fields.onTap;
+export class DashboardCard extends defineRecord<DashboardCardFields>({
+  key: true, columnSpan: true, rowSpan: true, margin: true, shape: true, color: true, image: true, title: true,
+  titleStyle: true, titleBackgroundColor: true, onTap: true,
+}) implements DashboardWidget {
+  constructor(fields: KeyOptional<DashboardCardFields>) {
+    super({ ...fields, key: fields.key ?? freshElementKey('card') });
     // Checked once here, so that a bad span fails at configuration time.
     new TileSize(this.columnSpan, this.rowSpan);
   }
@@ -99,28 +82,21 @@ export class DashboardCard extends DashboardWidget implements DashboardCardField
   tile(): TileSize {
     return new TileSize(this.columnSpan, this.rowSpan);
   }
+}
 
-  equals(other: unknown): boolean {
-    return fieldsEqual<DashboardCard>(this, other, [...CARD_FIELDS, 'onTap']);
-  }
+export interface ActivityCardFields extends Omit<DashboardCardFields, 'onTap'> {
+  readonly activityModel: BaseActivityModel;
 }
 
 /** A card that opens the activity of `activityModel` (the owning activity's own model). */
-export class ActivityCard extends DashboardCard {
-  readonly activityModel: BaseActivityModel;
-
-  constructor(fields: DashboardCardFields & { readonly activityModel: BaseActivityModel }) {
-    super(fields);
-    this.activityModel = fields.activityModel;
-  }
-
-  override equals(other: unknown): boolean {
-    return fieldsEqual<ActivityCard>(this, other, [...CARD_FIELDS, 'activityModel']);
+export class ActivityCard extends extendRecord<ActivityCardFields, DashboardCard>(DashboardCard, { activityModel: true }) {
+  constructor(fields: KeyOptional<ActivityCardFields>) {
+    super({ ...fields, key: fields.key ?? freshElementKey('card') });
   }
 }
 
 export interface NativeAdCardFields {
-  readonly key?: string;
+  readonly key: string;
   /** The owning dashboard, whose native ad settings decide the ad. */
   readonly dashboardModel: DashboardModel;
   readonly color: Color;
@@ -131,30 +107,15 @@ export interface NativeAdCardFields {
 }
 
 /** A native ad over a placeholder image; always 2 columns × 2 cells. */
-export class NativeAdCard extends DashboardWidget implements NativeAdCardFields {
-  readonly key: string;
-  readonly dashboardModel: DashboardModel;
-  readonly color: Color;
-  readonly image: string;
-  readonly shape: RoundedRectangleBorder;
-  readonly margin: EdgeInsets;
-
-  constructor(fields: NativeAdCardFields) {
-    super();
-    this.key = fields.key ?? freshElementKey('nativeadcard');
-    this.dashboardModel = fields.dashboardModel;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.shape = fields.shape;
-    this.margin = fields.margin;
+export class NativeAdCard extends defineRecord<NativeAdCardFields>({
+  key: true, dashboardModel: true, color: true, image: true, shape: true, margin: true,
+}) implements DashboardWidget {
+  constructor(fields: KeyOptional<NativeAdCardFields>) {
+    super({ ...fields, key: fields.key ?? freshElementKey('nativeadcard') });
   }
 
   tile(): TileSize {
     return new TileSize(2, 2);
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<NativeAdCard>(this, other, ['key', 'dashboardModel', 'color', 'image', 'shape', 'margin']);
   }
 }
 
@@ -167,32 +128,21 @@ export interface SectionTitleFields {
 }
 
 /** One heading line across the grid, as tall as its text. */
-export class SectionTitleDashboardWidget extends DashboardWidget implements SectionTitleFields {
-  readonly title: string;
-  readonly columnSpan: number;
-  readonly textStyle: TextStyle;
-  readonly insets: EdgeInsets;
-
+export class SectionTitleDashboardWidget extends defineRecord<SectionTitleFields>({
+  title: true, columnSpan: true, textStyle: true, insets: true,
+}) implements DashboardWidget {
   constructor(fields: SectionTitleFields) {
-    super();
-    this.title = fields.title;
-    this.columnSpan = fields.columnSpan;
-    this.textStyle = fields.textStyle;
-    this.insets = fields.insets;
+    super(fields);
     new TileSize(this.columnSpan);
   }
 
   tile(): TileSize {
     return new TileSize(this.columnSpan);
   }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<SectionTitleDashboardWidget>(this, other, ['title', 'columnSpan', 'textStyle', 'insets']);
-  }
 }
 
 export interface CarouselFields {
-  readonly key?: string;
+  readonly key: string;
   /** References to the cards it shows, in order. */
   readonly items: readonly DashboardWidgetFactory[];
   readonly cardsPerWidth: number;
@@ -202,27 +152,14 @@ export interface CarouselFields {
 }
 
 /** A horizontally scrolling row of cards, 2 columns wide, as tall as its content. */
-export class CarouselDashboardWidget extends DashboardWidget implements CarouselFields {
-  readonly key: string;
-  readonly items: readonly DashboardWidgetFactory[];
-  readonly cardsPerWidth: number;
-  readonly rows: number;
-  readonly heightFactor: number;
-
-  constructor(fields: CarouselFields) {
-    super();
-    this.key = fields.key ?? freshElementKey('carousel');
-    this.items = frozenList(fields.items);
-    this.cardsPerWidth = fields.cardsPerWidth;
-    this.rows = fields.rows;
-    this.heightFactor = fields.heightFactor;
+export class CarouselDashboardWidget extends defineRecord<CarouselFields>({
+  key: true, items: true, cardsPerWidth: true, rows: true, heightFactor: true,
+}) implements DashboardWidget {
+  constructor(fields: KeyOptional<CarouselFields>) {
+    super({ ...fields, key: fields.key ?? freshElementKey('carousel'), items: frozenList(fields.items) });
   }
 
   tile(): TileSize {
     return new TileSize(2);
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<CarouselDashboardWidget>(this, other, ['key', 'items', 'cardsPerWidth', 'rows', 'heightFactor']);
   }
 }

@@ -12,7 +12,6 @@ import {
 import { isVisibleText } from './element_styles';
 import { NativeAdCardView } from './native_ad_card_view';
 import { SectionTitleView } from './section_title_view';
-import { identityKey, type StaggeredGridChild } from './staggered_grid';
 
 /** What a carousel is called when no section title stands above it. */
 export const CAROUSEL_LABEL = 'Carousel';
@@ -41,27 +40,8 @@ export function DashboardWidgetView({ widget, width, label }: { widget: Dashboar
   if (widget instanceof DashboardCard) return <DashboardCardView card={widget} />;
   if (widget instanceof NativeAdCard) return <NativeAdCardView card={widget} />;
   if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleView widget={widget} />;
-  if (widget instanceof CarouselDashboardWidget) return <CarouselView widget={widget} width={width} label={label ?? CAROUSEL_LABEL} />;
+  if (widget instanceof CarouselDashboardWidget) {
+    return <CarouselView widget={widget} width={width} label={label ?? CAROUSEL_LABEL} ItemView={DashboardWidgetView} />;
+  }
   return null;
-}
-
-/**
- * Grid children for a list of elements, keyed by element identity (and occurrence, should a
- * list name one element twice), so removing one element keeps the others' state.
- */
-export function gridChildren(
-  elements: readonly DashboardWidget[],
-  build: (element: DashboardWidget, crossAxisExtent: number) => VNode,
-): StaggeredGridChild[] {
-  const seen = new Map<string, number>();
-  return elements.map((element) => {
-    const id = identityKey(element);
-    const occurrence = seen.get(id) ?? 0;
-    seen.set(id, occurrence + 1);
-    return {
-      key: occurrence === 0 ? id : `${id}.${occurrence}`,
-      tile: element.tile(),
-      build: (extent: number) => build(element, extent),
-    };
-  });
 }

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'preact/hooks';
 import { useNotificationDispatch } from '../../../platform/toolkit/notification';
-import { NativeAdManager } from '../../services/ads/native/native_ad_manager';
+import { useAppServices } from '../../services/app_services';
 import { AdCardErrorNotification } from './ad_card_error_notification';
 import { CardSurface } from './dashboard_card_view';
 import type { NativeAdCard } from './dashboard_widget';
@@ -16,12 +16,13 @@ export const AD_CARD_LABEL = 'Advertisement';
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const dispatch = useNotificationDispatch();
+  const { nativeAdManager } = useAppServices();
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
   // One ad per card on screen: redrawing the card keeps the ad it has.
   const ad = useMemo(
-    () => NativeAdManager.instance.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card))),
-    [card],
+    () => nativeAdManager.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card))),
+    [card, nativeAdManager],
   );
   return (
     <CardSurface color={card.color} shape={card.shape} margin={card.margin} label={AD_CARD_LABEL}>

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useElementSize } from '../../../platform/toolkit/element_size';
-import type { TileSize } from './dashboard_widget';
+import type { DashboardWidget, TileSize } from './dashboard_widget';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -34,6 +34,27 @@ export function identityKey(element: object): string {
     identities.set(element, id);
   }
   return `e${id}`;
+}
+
+/**
+ * Grid children for a list of elements, keyed by element identity (and occurrence, should a
+ * list name one element twice), so removing one element keeps the others' state.
+ */
+export function gridChildren(
+  elements: readonly DashboardWidget[],
+  build: (element: DashboardWidget, crossAxisExtent: number) => VNode,
+): StaggeredGridChild[] {
+  const seen = new Map<string, number>();
+  return elements.map((element) => {
+    const id = identityKey(element);
+    const occurrence = seen.get(id) ?? 0;
+    seen.set(id, occurrence + 1);
+    return {
+      key: occurrence === 0 ? id : `${id}.${occurrence}`,
+      tile: element.tile(),
+      build: (extent: number) => build(element, extent),
+    };
+  });
 }
 
 /**

@@ -1,5 +1,7 @@
-import { fieldsEqual, frozenList } from '../../../platform/toolkit/theme/record_equality';
+import { defineRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../../platform/toolkit/record';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
+
+const TILE_FIELDS = fieldNames<RecordFields<DrawerTile>>({ model: true, enabled: true, selected: true });
 
 /** An entry of the drawer that opens one activity. */
 export class DrawerTile {
@@ -12,9 +14,11 @@ export class DrawerTile {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<DrawerTile>(this, other, ['model', 'enabled', 'selected']);
+    return fieldsEqual(this, other, TILE_FIELDS);
   }
 }
+
+const DIVIDER_FIELDS = fieldNames<RecordFields<DrawerDivider>>({ height: true, thickness: true, indent: true });
 
 /** A horizontal line between groups of entries. */
 export class DrawerDivider {
@@ -27,7 +31,7 @@ export class DrawerDivider {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<DrawerDivider>(this, other, ['height', 'thickness', 'indent']);
+    return fieldsEqual(this, other, DIVIDER_FIELDS);
   }
 }
 
@@ -41,21 +45,18 @@ export class DrawerScrollPosition {
   offset = 0;
 }
 
-/** The app's side drawer: a header and a list of entries with dividers. */
-export class AppDrawer {
+export interface AppDrawerFields {
   readonly headerTitle: string;
   readonly headerSubtitle: string;
   readonly items: readonly DrawerItem[];
+}
+
+/** The app's side drawer: a header and a list of entries with dividers. */
+export class AppDrawer extends defineRecord<AppDrawerFields>({ headerTitle: true, headerSubtitle: true, items: true }) {
+  /** Not a field: the scroll position is not part of the record's value. */
   readonly scrollController = new DrawerScrollPosition();
 
-  constructor(fields: { headerTitle: string; headerSubtitle: string; items: readonly DrawerItem[] }) {
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.items = frozenList(fields.items);
-  }
-
-  /** The scroll position is not part of the record's value. */
-  equals(other: unknown): boolean {
-    return fieldsEqual<AppDrawer>(this, other, ['headerTitle', 'headerSubtitle', 'items']);
+  constructor(fields: AppDrawerFields) {
+    super({ ...fields, items: frozenList(fields.items) });
   }
 }

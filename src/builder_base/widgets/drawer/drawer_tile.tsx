@@ -1,6 +1,6 @@
 import { Icon } from '../../../platform/fonts/icon';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
-import { NavigationController } from '../../services/navigation_controller';
+import { useAppServices } from '../../services/app_services';
 import type { DrawerTile } from './app_drawer_model';
 import './drawer.css';
 
@@ -10,9 +10,10 @@ import './drawer.css';
  */
 export function DrawerTileView({ tile, onClose }: { tile: DrawerTile; onClose: () => void }) {
   const routeStack = useRouteStack();
+  const { navigationController } = useAppServices();
   const open = () => {
     onClose();
-    void NavigationController.instance.navigateTo(tile.model, routeStack);
+    void navigationController.navigateTo(tile.model, routeStack);
   };
   return (
     <button type="button" class="drawer-tile" onClick={open}>

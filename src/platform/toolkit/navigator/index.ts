@@ -1,7 +1,5 @@
 export * from './route';
-export { Navigator, createNavigatorKey, useRouteStack, useRoute, useBackGuard, BackGuardScope, useLeaveApp, leaveApp } from './navigator';
-export type { NavigatorKey, NavigatorProps } from './navigator';
-export { addSystemBackBlocker, RouteStackImpl } from './route_stack';
-export { BrowserHistoryPort, MemoryHistoryPort } from './history_port';
-export type { HistoryPort } from './history_port';
-export { sessionRestoration, memoryRestoration } from './restoration';
+export { Navigator, createNavigatorKey, useRouteStack, useRoute, useBackGuard, BackGuardScope, useLeaveApp } from './navigator';
+export type { NavigatorKey } from './navigator';
+export { MemoryHistoryPort } from './history_port';
+export { memoryRestoration } from './restoration';

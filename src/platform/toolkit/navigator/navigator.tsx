@@ -231,7 +231,7 @@ function rootRoutes(): RouteSnapshot[] {
   return (lastStack?.entries ?? []).map((e) => ({ id: e.route.id, name: e.route.settings.name, kind: e.route.kind }));
 }
 
-/** Makes `stack` the one `leaveApp` and Escape act on (the app's root stack) while it is mounted. */
+/** Makes `stack` the one Escape and the diagnostics act on (the app's root stack) while it is mounted. */
 function useRootStack(stack: RouteStackImpl): void {
   useLayoutEffect(() => {
     lastStack = stack;
@@ -243,9 +243,4 @@ function useRootStack(stack: RouteStackImpl): void {
       if (win?.__plumvaleRoutes === rootRoutes) delete win.__plumvaleRoutes;
     };
   }, [stack]);
-}
-
-/** The system request to leave the app. */
-export function leaveApp(): void {
-  lastStack?.leaveApp();
 }

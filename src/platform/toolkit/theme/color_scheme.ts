@@ -1,5 +1,5 @@
+import { defineRecord } from '../record';
 import type { Color } from './color';
-import { fieldsEqual } from './record_equality';
 
 export type Brightness = 'light' | 'dark';
 
@@ -23,50 +23,23 @@ export interface ColorSchemeFields {
   readonly shadow?: Color;
 }
 
-const FIELDS = [
-  'brightness', 'primary', 'onPrimary', 'secondary', 'onSecondary', 'error', 'onError', 'surface',
-  'onSurface', 'background', 'onBackground', 'primaryContainer', 'onPrimaryContainer',
-  'secondaryContainer', 'onSecondaryContainer', 'outline', 'shadow',
-] as const;
-
 /** The colour roles of a theme. Roles not given are derived from the given ones. */
-export class ColorScheme {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly primaryContainer: Color;
-  readonly onPrimaryContainer: Color;
-  readonly secondaryContainer: Color;
-  readonly onSecondaryContainer: Color;
-  readonly outline: Color;
-  readonly shadow: Color;
-
+export class ColorScheme extends defineRecord<Required<ColorSchemeFields>>({
+  brightness: true, primary: true, onPrimary: true, secondary: true, onSecondary: true, error: true,
+  onError: true, surface: true, onSurface: true, background: true, onBackground: true,
+  primaryContainer: true, onPrimaryContainer: true, secondaryContainer: true, onSecondaryContainer: true,
+  outline: true, shadow: true,
+}) {
   constructor(fields: ColorSchemeFields) {
-    this.brightness = fields.brightness;
-    this.primary = fields.primary;
-    this.onPrimary = fields.onPrimary;
-    this.secondary = fields.secondary;
-    this.onSecondary = fields.onSecondary;
-    this.error = fields.error;
-    this.onError = fields.onError;
-    this.surface = fields.surface;
-    this.onSurface = fields.onSurface;
-    this.background = fields.background;
-    this.onBackground = fields.onBackground;
-    this.primaryContainer = fields.primaryContainer ?? fields.primary;
-    this.onPrimaryContainer = fields.onPrimaryContainer ?? fields.onPrimary;
-    this.secondaryContainer = fields.secondaryContainer ?? fields.secondary;
-    this.onSecondaryContainer = fields.onSecondaryContainer ?? fields.onSecondary;
-    this.outline = fields.outline ?? fields.onBackground;
-    this.shadow = fields.shadow ?? 0xff000000;
+    super({
+      ...fields,
+      primaryContainer: fields.primaryContainer ?? fields.primary,
+      onPrimaryContainer: fields.onPrimaryContainer ?? fields.onPrimary,
+      secondaryContainer: fields.secondaryContainer ?? fields.secondary,
+      onSecondaryContainer: fields.onSecondaryContainer ?? fields.onSecondary,
+      outline: fields.outline ?? fields.onBackground,
+      shadow: fields.shadow ?? 0xff000000,
+    });
   }
 
   get isDark(): boolean {
@@ -90,9 +63,5 @@ export class ColorScheme {
       background: 0xffffffff,
       onBackground: 0xff000000,
     });
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<ColorScheme>(this, other, FIELDS);
   }
 }

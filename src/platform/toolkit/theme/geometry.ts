@@ -1,5 +1,9 @@
+import { fieldNames, fieldsEqual, type RecordFields } from '../record';
 import type { Color } from './color';
-import { fieldsEqual } from './record_equality';
+
+const EDGE_INSETS_FIELDS = fieldNames<RecordFields<EdgeInsets, 'toCss'>>({
+  left: true, top: true, right: true, bottom: true,
+});
 
 /** Space on the four sides of a box, in CSS pixels. */
 export class EdgeInsets {
@@ -22,9 +26,11 @@ export class EdgeInsets {
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<EdgeInsets>(this, other, ['left', 'top', 'right', 'bottom']);
+    return fieldsEqual(this, other, EDGE_INSETS_FIELDS);
   }
 }
+
+const BORDER_SIDE_FIELDS = fieldNames<RecordFields<BorderSide>>({ color: true, width: true });
 
 /** An outline line. */
 export class BorderSide {
@@ -32,15 +38,17 @@ export class BorderSide {
   constructor(readonly color: Color, readonly width: number = 1) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<BorderSide>(this, other, ['color', 'width']);
+    return fieldsEqual(this, other, BORDER_SIDE_FIELDS);
   }
 }
+
+const ROUNDED_RECTANGLE_FIELDS = fieldNames<RecordFields<RoundedRectangleBorder>>({ radius: true, side: true });
 
 /** A rectangle with one corner radius for all four corners and an optional outline. */
 export class RoundedRectangleBorder {
   constructor(readonly radius: number, readonly side?: BorderSide) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<RoundedRectangleBorder>(this, other, ['radius', 'side']);
+    return fieldsEqual(this, other, ROUNDED_RECTANGLE_FIELDS);
   }
 }

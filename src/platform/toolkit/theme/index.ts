@@ -2,7 +2,6 @@ export * from './color';
 export * from './color_scheme';
 export * from './component_themes';
 export * from './geometry';
-export * from './record_equality';
 export * from './resolved_styles';
 export * from './text_style';
 export * from './text_theme';

@@ -1,11 +1,18 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectFieldNoticed, fieldChanges } from '../field_changes.fixture';
 import { alphaOf, cssColor, withOpacity } from './color';
-import { TextStyle } from './text_style';
-import { TextTheme } from './text_theme';
-import { ThemeData } from './theme_data';
+import { ColorScheme, type ColorSchemeFields } from './color_scheme';
+import {
+  AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData,
+  type AppBarThemeFields, type CardThemeFields, type DividerThemeFields, type IconThemeFields,
+} from './component_themes';
+import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './geometry';
+import { TextStyle, type TextStyleFields } from './text_style';
+import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';
+import { ThemeData, type ThemeDataFields } from './theme_data';
 import { ThemeScope, useTheme } from './theme_scope';
-import { AppBarTheme } from './component_themes';
+import { Typography } from './typography';
 
 afterEach(cleanup);
 
@@ -63,6 +70,62 @@ describe('ThemeData', () => {
     expect(copy.equals(light)).toBe(false);
     expect(copy.copyWith({ canvasColor: light.canvasColor }).equals(light)).toBe(true);
   });
+});
+
+describe('theme records', () => {
+  const light = ColorScheme.light();
+  const style = new TextStyle({ fontSize: 1 });
+  const icons = new IconThemeData({ size: 1 });
+
+  it.each([
+    ...fieldChanges((fields: ColorSchemeFields) => new ColorScheme(fields), light.fields(), {
+      brightness: 'dark', primary: 1, onPrimary: 2, secondary: 3, onSecondary: 4, error: 5, onError: 6, surface: 7,
+      onSurface: 8, background: 9, onBackground: 10, primaryContainer: 11, onPrimaryContainer: 12,
+      secondaryContainer: 13, onSecondaryContainer: 14, outline: 15, shadow: 16,
+    }),
+    ...fieldChanges((fields: ThemeDataFields) => new ThemeData(fields), ThemeData.light().fields(), {
+      brightness: 'dark',
+      colorScheme: new ColorScheme({ ...light.fields(), primary: 1 }),
+      primaryColor: 1,
+      canvasColor: 2,
+      scaffoldBackgroundColor: 3,
+      cardColor: 4,
+      dialogBackgroundColor: 5,
+      bottomAppBarColor: 6,
+      dividerColor: 7,
+      indicatorColor: 8,
+      applyElevationOverlayColor: true,
+      useMaterial3: true,
+      typography: new Typography(new TextTheme(), new TextTheme(), new TextTheme()),
+      textTheme: new TextTheme({ bodyLarge: style }),
+      primaryTextTheme: new TextTheme({ bodyLarge: style }),
+      iconTheme: icons,
+      primaryIconTheme: icons,
+      appBarTheme: new AppBarTheme({ elevation: 1 }),
+      cardTheme: new CardTheme({ elevation: 1 }),
+      dividerTheme: new DividerTheme({ thickness: 2 }),
+      drawerTheme: new DrawerTheme(1),
+    }),
+    ...fieldChanges((fields: TextStyleFields) => new TextStyle(fields), {}, {
+      fontFamily: 'Lato', fontSize: 12, fontWeight: 700, fontStyle: 'italic', color: 1, letterSpacing: 0.5,
+    }),
+    ...fieldChanges(
+      (fields: TextThemeFields) => new TextTheme(fields),
+      {},
+      Object.fromEntries(TEXT_ROLES.map((role) => [role, style])) as Required<TextThemeFields>,
+    ),
+    ...fieldChanges((fields: IconThemeFields) => new IconThemeData(fields), {}, { size: 1, opacity: 0.5, color: 1 }),
+    ...fieldChanges((fields: AppBarThemeFields) => new AppBarTheme(fields), {}, {
+      backgroundColor: 1, foregroundColor: 2, elevation: 3, iconTheme: icons, actionsIconTheme: icons,
+      titleTextStyle: style, systemOverlayStyle: 'light',
+    }),
+    ...fieldChanges((fields: CardThemeFields) => new CardTheme(fields), {}, {
+      color: 1, shape: new RoundedRectangleBorder(2, new BorderSide(1)), elevation: 3, margin: EdgeInsets.all(4),
+    }),
+    ...fieldChanges((fields: DividerThemeFields) => new DividerTheme(fields), {}, {
+      color: 1, thickness: 2, indent: 3, endIndent: 4, space: 5,
+    }),
+  ])('equality notices a change of %s', (...change) => expectFieldNoticed(change));
 });
 
 function ThemedLabel() {

@@ -1,7 +1,7 @@
+import { defineRecord, definedFields } from '../record';
 import { withOpacity, type Color } from './color';
 import { ColorScheme, type Brightness } from './color_scheme';
 import { AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData } from './component_themes';
-import { fieldsEqual } from './record_equality';
 import { TextTheme } from './text_theme';
 import { Typography, Typography2018 } from './typography';
 
@@ -32,13 +32,6 @@ export interface ThemeDataFields {
   readonly drawerTheme: DrawerTheme;
 }
 
-const FIELDS: readonly (keyof ThemeDataFields)[] = [
-  'brightness', 'colorScheme', 'primaryColor', 'canvasColor', 'scaffoldBackgroundColor', 'cardColor',
-  'dialogBackgroundColor', 'bottomAppBarColor', 'dividerColor', 'indicatorColor',
-  'applyElevationOverlayColor', 'useMaterial3', 'typography', 'textTheme', 'primaryTextTheme',
-  'iconTheme', 'primaryIconTheme', 'appBarTheme', 'cardTheme', 'dividerTheme', 'drawerTheme',
-];
-
 /** The toolkit's light-theme value of every field not given, derived from the colour scheme. */
 function lightDefaults(scheme: ColorScheme): ThemeDataFields {
   const dark = scheme.isDark;
@@ -68,57 +61,26 @@ function lightDefaults(scheme: ColorScheme): ThemeDataFields {
 }
 
 /** An immutable theme: the colours and styles every screen element draws with. */
-export class ThemeData implements ThemeDataFields {
-  readonly brightness!: Brightness;
-  readonly colorScheme!: ColorScheme;
-  readonly primaryColor!: Color;
-  readonly canvasColor!: Color;
-  readonly scaffoldBackgroundColor!: Color;
-  readonly cardColor!: Color;
-  readonly dialogBackgroundColor!: Color;
-  readonly bottomAppBarColor!: Color;
-  readonly dividerColor!: Color;
-  readonly indicatorColor!: Color;
-  readonly applyElevationOverlayColor!: boolean;
-  readonly useMaterial3!: boolean;
-  readonly typography!: Typography;
-  readonly textTheme!: TextTheme;
-  readonly primaryTextTheme!: TextTheme;
-  readonly iconTheme!: IconThemeData;
-  readonly primaryIconTheme!: IconThemeData;
-  readonly appBarTheme!: AppBarTheme;
-  readonly cardTheme!: CardTheme;
-  readonly dividerTheme!: DividerTheme;
-  readonly drawerTheme!: DrawerTheme;
-
-  /** Fields not given take the light-theme defaults of `fields.colorScheme` (or the baseline scheme). */
+export class ThemeData extends defineRecord<ThemeDataFields>({
+  brightness: true, colorScheme: true, primaryColor: true, canvasColor: true, scaffoldBackgroundColor: true,
+  cardColor: true, dialogBackgroundColor: true, bottomAppBarColor: true, dividerColor: true,
+  indicatorColor: true, applyElevationOverlayColor: true, useMaterial3: true, typography: true,
+  textTheme: true, primaryTextTheme: true, iconTheme: true, primaryIconTheme: true, appBarTheme: true,
+  cardTheme: true, dividerTheme: true, drawerTheme: true,
+}) {
+  /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
-    const scheme = fields.colorScheme ?? ColorScheme.light();
-    const all = { ...lightDefaults(scheme), ...definedOnly(fields) };
-    Object.assign(this, all);
+    super({ ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...definedFields(fields) });
   }
 
   static light(): ThemeData {
     return new ThemeData();
   }
 
-  copyWith(fields: Partial<ThemeDataFields>): ThemeData {
-    return new ThemeData({ ...this.fields(), ...definedOnly(fields) });
+  /** A copy with the set fields of `change` replaced. */
+  copyWith(change: Partial<ThemeDataFields>): ThemeData {
+    return new ThemeData({ ...this.fields(), ...definedFields(change) });
   }
-
-  fields(): ThemeDataFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELDS) out[key] = this[key];
-    return out as unknown as ThemeDataFields;
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual<ThemeData>(this, other, FIELDS);
-  }
-}
-
-function definedOnly<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
 /**

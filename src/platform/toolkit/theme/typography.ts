@@ -1,4 +1,4 @@
-import { fieldsEqual } from './record_equality';
+import { fieldNames, fieldsEqual, type RecordFields } from '../record';
 import { TextStyle, type FontWeight } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextRole } from './text_theme';
 
@@ -16,6 +16,8 @@ function geometryTheme(rows: Readonly<Record<TextRole, Geometry>>): TextTheme {
   return new TextTheme(roles);
 }
 
+const FIELDS = fieldNames<RecordFields<Typography, 'geometryFor'>>({ englishLike: true, dense: true, tall: true });
+
 /** The size, weight and letter-spacing sets of a typography, one per script category. */
 export class Typography {
   constructor(
@@ -29,7 +31,7 @@ export class Typography {
   }
 
   equals(other: unknown): boolean {
-    return fieldsEqual<Typography>(this, other, ['englishLike', 'dense', 'tall']);
+    return fieldsEqual(this, other, FIELDS);
   }
 }
 

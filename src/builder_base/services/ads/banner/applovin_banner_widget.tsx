@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'preact/hooks';
-import { MaxAdView, type AdViewAdListener } from '../../../../platform/ads_sdk/applovin_banner_sdk';
+import type { AdViewAdListener } from '../../../../platform/ads_sdk/applovin_banner_sdk';
+import { MaxAdView } from '../../../../platform/ads_sdk/wiring';
 
 export interface AppLovinBannerWidgetProps {
   readonly unitId: string;

@@ -6,13 +6,6 @@ import { shuffled } from './shuffle';
 
 /** Holds the banner units and picks one for each strip; a navigation listener that never holds a navigation back. */
 export class BannerManager implements NavigationListener {
-  private static _instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager._instance ??= new BannerManager();
-    return BannerManager._instance;
-  }
-
   /** `random` answers in [0, 1); without one every drawing uses the platform's generator. */
   constructor(private readonly _random?: () => number) {}
 

@@ -1,9 +1,10 @@
-import { act, render, screen, within } from '@testing-library/preact';
+import { act, render as renderUi, screen, within } from '@testing-library/preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAdmobBanners } from '../../../../platform/ads_sdk/fake_admob_banner';
 import { FakeAppLovinBanners } from '../../../../platform/ads_sdk/fake_applovin_banner';
-import { setAdmobBannerSdk } from '../../../../platform/ads_sdk/admob_banner_sdk';
-import { setAppLovinBannerSdk } from '../../../../platform/ads_sdk/applovin_banner_sdk';
+import { setAdmobBannerSdk } from '../../../../platform/ads_sdk/wiring';
+import { setAppLovinBannerSdk } from '../../../../platform/ads_sdk/wiring';
 import { useCubitState } from '../../../../platform/toolkit/use_cubit';
 import type { BannerAdName } from '../../../activities/base_activity_model';
 import { webViewModel } from '../../../activities/test_models.fixture';
@@ -11,23 +12,32 @@ import { BottomBannerSlot } from '../../../widgets/bottom_banner_slot';
 import { BannerController } from '../ads_init';
 import { AdmobBanner } from './admob_banner';
 import { AppLovinBanner } from './applovin_banner';
-import { BannerManager } from './banner_manager';
 import { BannerStateProvider, type BannerStateCubit } from './banner_state_cubit';
 import { BottomBanner } from './bottom_banner';
+import { AppServicesProvider, type AppServices } from '../../app_services';
+import { testAppServices } from '../../app_services.fixture';
 
 let admob: FakeAdmobBanners;
 let max: FakeAppLovinBanners;
+let services: AppServices;
+
+/** Renders below a fresh services object whose banner manager holds the test's units. */
+const render = (ui: VNode) => renderUi(ui, {
+  wrapper: ({ children }: { children?: ComponentChildren }) => (
+    <AppServicesProvider.Provide value={services}>{children}</AppServicesProvider.Provide>
+  ),
+});
 
 beforeEach(() => {
   admob = new FakeAdmobBanners();
   max = new FakeAppLovinBanners();
   setAdmobBannerSdk(admob);
   setAppLovinBannerSdk(max);
-  BannerManager.instance.controllers.push(new AdmobBanner('admob-unit'), new AppLovinBanner('max-unit', 'key'));
+  services = testAppServices();
+  services.bannerManager.controllers.push(new AdmobBanner('admob-unit'), new AppLovinBanner('max-unit', 'key'));
 });
 
 afterEach(() => {
-  BannerManager.instance.controllers.length = 0;
   setAdmobBannerSdk(undefined);
   setAppLovinBannerSdk(undefined);
 });
@@ -84,7 +94,7 @@ describe('BottomBanner', () => {
       initializeSdk = async () => true;
       bannerView = () => <Probe />;
     }
-    BannerManager.instance.controllers.splice(0, 2, new ProbeBanner());
+    services.bannerManager.controllers.splice(0, 2, new ProbeBanner());
     const { rerender, unmount } = render(<BottomBanner model={article(['adMobBanner'])} />);
     rerender(<BottomBanner model={article(['adMobBanner'])} />);
     expect(screen.getByText('BannerStateInitial')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { BannerManager } from './banner_manager';
+import { useAppServices } from '../../app_services';
 import { BannerStateCubit, BannerStateProvider } from './banner_state_cubit';
 
 /**
@@ -9,7 +9,7 @@ import { BannerStateCubit, BannerStateProvider } from './banner_state_cubit';
  * on with its ad, when it changes the old view is removed with its ad.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  const banner = BannerManager.instance.bannerViewFor(model);
+  const banner = useAppServices().bannerManager.bannerViewFor(model);
   return (
     <BannerStateProvider.Create create={() => new BannerStateCubit()}>
       <aside

@@ -1,7 +1,8 @@
-import { userMessagingPlatform, type ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import type { ConsentForm } from '../../../../platform/ads_sdk/user_messaging_platform';
+import { userMessagingPlatform } from '../../../../platform/ads_sdk/wiring';
 import { debugPrint } from '../../../../platform/toolkit/dev_log';
-import { GdprConsent } from './gdpr_consent';
-import { UmpOutdatePlatform } from './ump_outdate_platform';
+import type { GdprConsent } from './gdpr_consent';
+import type { UmpOutdatePlatform } from './ump_outdate_platform';
 
 /**
  * The Google UMP consent step. It completes once the consent information request is issued;
@@ -9,15 +10,13 @@ import { UmpOutdatePlatform } from './ump_outdate_platform';
  * the ad SDKs apply whatever consent state they hold.
  */
 export class GoogleMobileAdsConsent {
-  private static _instance: GoogleMobileAdsConsent | undefined;
-
-  static get instance(): GoogleMobileAdsConsent {
-    GoogleMobileAdsConsent._instance ??= new GoogleMobileAdsConsent();
-    return GoogleMobileAdsConsent._instance;
-  }
+  constructor(
+    private readonly _umpOutdate: UmpOutdatePlatform,
+    private readonly _gdprConsent: GdprConsent,
+  ) {}
 
   async requestConsent(): Promise<void> {
-    await UmpOutdatePlatform.instance.deleteTCString();
+    await this._umpOutdate.deleteTCString();
     userMessagingPlatform().consentInformation.requestConsentInfoUpdate(
       {},
       () => {
@@ -30,7 +29,7 @@ export class GoogleMobileAdsConsent {
   private async _afterUpdate(): Promise<void> {
     const ump = userMessagingPlatform();
     if (!(await ump.consentInformation.isConsentFormAvailable())) {
-      await GdprConsent.instance.requestConsent();
+      await this._gdprConsent.requestConsent();
       return;
     }
     ump.loadConsentForm(

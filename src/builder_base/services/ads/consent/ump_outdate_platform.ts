@@ -2,13 +2,6 @@ import { MethodChannel } from '../../../../platform/channels/method_channel';
 
 /** The app's own "ump_outdate" channel, called before each consent request. */
 export abstract class UmpOutdatePlatform {
-  private static _instance: UmpOutdatePlatform | undefined;
-
-  static get instance(): UmpOutdatePlatform {
-    UmpOutdatePlatform._instance ??= new MethodChannelUmpOutdate();
-    return UmpOutdatePlatform._instance;
-  }
-
   /** Removes the stored consent string; the answer is not used. */
   abstract deleteTCString(): Promise<boolean | null>;
 }

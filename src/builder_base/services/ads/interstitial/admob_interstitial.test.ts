@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
 import { FakeMobileAds } from '../../../../platform/ads_sdk/fake_mobile_ads';
-import { setMobileAdsSdk } from '../../../../platform/ads_sdk/mobile_ads';
+import { setMobileAdsSdk } from '../../../../platform/ads_sdk/wiring';
 import { SystemChrome } from '../../../../platform/system_ui/system_chrome';
 import { clearDevLog, devLogLines } from '../../../../platform/toolkit/dev_log';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { AdmobInterstitial } from './admob_interstitial';
 import { InterstitialManager } from './interstitial_manager';
 
@@ -56,7 +55,7 @@ describe('AdmobInterstitial', () => {
   it('on close completes the held-back navigation, reloads and gives the bars back', () => {
     const modes = vi.spyOn(SystemChrome, 'setEnabledSystemUIMode');
     const reportEvent = vi.fn(async () => undefined);
-    vi.spyOn(AdReporter, 'instanceOrNull', 'get').mockReturnValue({ reportEvent } as unknown as AdReporter);
+    vi.spyOn(manager, 'reporter', 'get').mockReturnValue({ model: { enabled: true }, isEnabled: true, reportEvent });
     const proceed = vi.fn();
     manager.pendingNavigation = proceed;
 

@@ -1,4 +1,5 @@
-import { mobileAds, type InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
+import type { InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
+import { mobileAds } from '../../../../platform/ads_sdk/wiring';
 import { SystemChrome } from '../../../../platform/system_ui/system_chrome';
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import { AdmobInitializerImpl } from '../admob_initializer';
@@ -71,7 +72,7 @@ export class AdmobInterstitial extends InsterstitialController {
         void SystemChrome.setEnabledSystemUIMode('immersiveSticky');
       },
       onAdImpression: (shown) => {
-        reportInterstitialImpression(this);
+        reportInterstitialImpression(this, this._listener?.reporter);
         devLog(`Admob interstitial imp ${shown.toString()} loaded: ${shown.responseInfo.toString()}`);
       },
       onAdFailedToShowFullScreenContent: (failed) => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
-import { setAppLovinMaxSdk } from '../../../../platform/ads_sdk/applovin_max';
+import { setAppLovinMaxSdk } from '../../../../platform/ads_sdk/wiring';
 import { FakeAppLovinMax } from '../../../../platform/ads_sdk/fake_applovin_max';
 import { clearDevLog, devLogLines } from '../../../../platform/toolkit/dev_log';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { AppLovinInterstitial, appLovinRetryDelaySeconds } from './applovin_interstitial';
 import { InterstitialManager } from './interstitial_manager';
 
@@ -78,7 +77,7 @@ describe('AppLovinInterstitial', () => {
 
   it('reports the impression when displayed and completes the held-back navigation when hidden', async () => {
     const reportEvent = vi.fn(async () => undefined);
-    vi.spyOn(AdReporter, 'instanceOrNull', 'get').mockReturnValue({ reportEvent } as unknown as AdReporter);
+    vi.spyOn(manager, 'reporter', 'get').mockReturnValue({ model: { enabled: true }, isEnabled: true, reportEvent });
     const proceed = vi.fn();
     manager.pendingNavigation = proceed;
     unit.load();

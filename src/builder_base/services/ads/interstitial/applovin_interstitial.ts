@@ -1,4 +1,5 @@
-import { appLovinMax, type MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
+import type { MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
+import { appLovinMax } from '../../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import { InsterstitialController } from '../ads_init';
 import { APPLOVIN_INTERSTITIAL } from '../ad_network_names';
@@ -72,7 +73,7 @@ export class AppLovinInterstitial extends InsterstitialController {
       setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delay * 1000);
     },
     onAdDisplayedCallback: () => {
-      reportInterstitialImpression(this);
+      reportInterstitialImpression(this, this._listener?.reporter);
     },
     onAdDisplayFailedCallback: () => {},
     onAdClickedCallback: () => {},

@@ -3,6 +3,7 @@ import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
 import type { InterstitialAdName } from '../../../activities/base_activity_model';
 import { webViewModel } from '../../../activities/test_models.fixture';
 import { NavigationController } from '../../navigation_controller';
+import { SentryServiceStub } from '../../sentry/sentry_service_stub';
 import { InsterstitialController } from '../ads_init';
 import { InterstitialManager, type InterstitialGate } from './interstitial_manager';
 
@@ -56,11 +57,11 @@ describe('InterstitialManager', () => {
   let pushes: string[];
 
   function setUp(required: number): void {
-    manager = new InterstitialManager(() => gate);
+    manager = new InterstitialManager(() => gate && { ...gate, reportEvent: async () => {} });
     manager.controllers.push(admob, applovin);
     manager.prepare(120_000);
     manager.setRequiredNavigations(required);
-    navigation = new (NavigationController as unknown as new () => NavigationController)();
+    navigation = new NavigationController(new SentryServiceStub());
     navigation.listeners.push(manager);
   }
 

@@ -1,8 +1,7 @@
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
 import type { NavigationListener } from '../../navigation_listener';
-import type { InsterstitialController } from '../ads_init';
+import type { InsterstitialController, ReporterNetwork } from '../ads_init';
 
 /** What the frequency rule reads of the navigation's target. */
 export type InterstitialTarget = Pick<BaseActivityModel, 'interstitialEnabled' | 'interstitialAdNames'>;
@@ -11,6 +10,11 @@ export type InterstitialTarget = Pick<BaseActivityModel, 'interstitialEnabled' |
 export interface InterstitialGate {
   readonly model: { readonly enabled: boolean };
   readonly isEnabled: boolean;
+}
+
+/** The usage reporter as the interstitials see it: the gate, and where impressions go. */
+export interface InterstitialReporter extends InterstitialGate {
+  reportEvent(network: ReporterNetwork): Promise<void>;
 }
 
 /** The controllers the target allows, in configuration order (the order of its names plays no part). */
@@ -48,7 +52,12 @@ export class InterstitialManager implements NavigationListener {
   private _requiredNavigations: number | undefined;
   private _isInterstitialNeedsInteraction: boolean | undefined;
 
-  constructor(private readonly _gate: () => InterstitialGate | null = () => AdReporter.instanceOrNull) {}
+  /** `reporter` is read at each use: the reporter is made after the manager it feeds. */
+  constructor(private readonly _reporter: () => InterstitialReporter | null) {}
+
+  get reporter(): InterstitialReporter | null {
+    return this._reporter();
+  }
 
   get requiredNavigations(): number | undefined {
     return this._requiredNavigations;
@@ -99,7 +108,7 @@ export class InterstitialManager implements NavigationListener {
     let fallback: InsterstitialController | undefined;
     for (const candidate of candidates) {
       if (!candidate.isReady()) continue;
-      if (!gateAllows(this._gate())) continue;
+      if (!gateAllows(this._reporter())) continue;
       if (candidate !== this.lastShownController) {
         this.pendingNavigation = proceed;
         this.lastShownAt = now;

@@ -1,7 +1,7 @@
 import type { Route, RouteObserver } from '../../../../platform/toolkit/navigator/route';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import type { AppModel } from '../../../models/app_model';
-import { NavigationController } from '../../navigation_controller';
+import type { NavigationController } from '../../navigation_controller';
 
 /**
  * Route observer that turns a back navigation into a listener pass with nothing to push, so
@@ -13,7 +13,7 @@ export class InterstitialPopNavigatorObserver implements RouteObserver {
 
   constructor(
     appModel: Pick<AppModel, 'activityList'>,
-    private readonly _navigationController: Pick<NavigationController, 'runListenerPass'> = NavigationController.instance,
+    private readonly _navigationController: Pick<NavigationController, 'runListenerPass'>,
   ) {
     for (const activity of appModel.activityList) {
       // The first activity with a route is the one every lookup by route finds.

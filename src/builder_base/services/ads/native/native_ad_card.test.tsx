@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/admob_native_sdk';
+import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/wiring';
 import { FakeAdmobNatives } from '../../../../platform/ads_sdk/fake_admob_native';
 import { NotificationListener } from '../../../../platform/toolkit/notification';
 import { EdgeInsets, RoundedRectangleBorder } from '../../../../platform/toolkit/theme/geometry';
@@ -10,19 +10,21 @@ import { AdCardErrorNotification } from '../../../widgets/dashboard_elements/ad_
 import { NativeAdCard } from '../../../widgets/dashboard_elements/dashboard_widget';
 import { NativeAdCardView } from '../../../widgets/dashboard_elements/native_ad_card_view';
 import { AdmobNative } from './admob_native';
-import { NativeAdManager } from './native_ad_manager';
+import { AppServicesProvider, type AppServices } from '../../app_services';
+import { testAppServices } from '../../app_services.fixture';
 
 let sdk: FakeAdmobNatives;
+let services: AppServices;
 
 beforeEach(() => {
   vi.useFakeTimers();
   sdk = new FakeAdmobNatives();
   setAdmobNativeSdk(sdk);
-  NativeAdManager.instance.controllers.push(new AdmobNative('ca-app-pub-7264019358201746/8140397265'));
+  services = testAppServices();
+  services.nativeAdManager.controllers.push(new AdmobNative('ca-app-pub-7264019358201746/8140397265'));
 });
 
 afterEach(() => {
-  NativeAdManager.instance.controllers.length = 0;
   setAdmobNativeSdk(undefined);
   vi.useRealTimers();
 });
@@ -46,15 +48,17 @@ function renderCard(names: readonly NativeAdName[]) {
   });
   const received: AdCardErrorNotification[] = [];
   render(
-    <NotificationListener<AdCardErrorNotification>
-      kind="AdCardErrorNotification"
-      onNotification={(n) => {
-        received.push(n);
-        return true;
-      }}
-    >
-      <NativeAdCardView card={card} />
-    </NotificationListener>,
+    <AppServicesProvider.Provide value={services}>
+      <NotificationListener<AdCardErrorNotification>
+        kind="AdCardErrorNotification"
+        onNotification={(n) => {
+          received.push(n);
+          return true;
+        }}
+      >
+        <NativeAdCardView card={card} />
+      </NotificationListener>
+    </AppServicesProvider.Provide>,
   );
   return { card, received };
 }

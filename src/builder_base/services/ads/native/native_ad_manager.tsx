@@ -7,13 +7,6 @@ import { NativeAdWidget } from './native_ad_widget';
 
 /** Holds the native ad units and picks one for each native ad card. */
 export class NativeAdManager {
-  private static _instance: NativeAdManager | undefined;
-
-  static get instance(): NativeAdManager {
-    NativeAdManager._instance ??= new NativeAdManager();
-    return NativeAdManager._instance;
-  }
-
   /** `random` answers in [0, 1); without one every drawing uses the platform's generator. */
   constructor(private readonly _random?: () => number) {}
 

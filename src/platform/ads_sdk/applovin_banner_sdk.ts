@@ -1,6 +1,5 @@
 import type { ComponentType } from 'preact';
 import type { MaxAd, MaxError } from './applovin_max';
-import { createDemoAppLovinBanners } from './demo_applovin_banner';
 
 /** What the app may ask of the AppLovin MAX SDK for banners: an ad view it places itself. */
 
@@ -32,21 +31,3 @@ export const MAX_AD_VIEW_SIZE: Readonly<Record<MaxAdFormat, { width: number; hei
   banner: { width: 320, height: 50 },
   mrec: { width: 300, height: 250 },
 };
-
-let current: AppLovinBannerSdk | undefined;
-
-/** The AppLovin MAX banners of this build: the demo network, unless tests put another in place. */
-export function appLovinBannerSdk(): AppLovinBannerSdk {
-  current ??= createDemoAppLovinBanners();
-  return current;
-}
-
-export function setAppLovinBannerSdk(sdk: AppLovinBannerSdk | undefined): void {
-  current = sdk;
-}
-
-/** The AppLovin MAX ad view of the SDK in place. */
-export function MaxAdView(props: MaxAdViewProps) {
-  const View = appLovinBannerSdk().adView;
-  return <View {...props} />;
-}

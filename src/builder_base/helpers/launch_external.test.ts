@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
+import { FakeUrlLauncher } from '../../platform/launcher/fake_url_launcher';
 import { launchExternal } from './launch_external';
 
 it('opens in an outside application, or fails with "Could not launch " and the URL as received', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetKeyPath, HttpAssetBundle } from './asset_bundle';
+import { assetKeyPath, HttpAssetBundle } from './http_asset_bundle';
 
 describe('assetKeyPath', () => {
   it.each([

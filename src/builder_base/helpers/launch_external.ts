@@ -1,4 +1,5 @@
-import { urlLauncher, type UrlLauncher } from '../platform/launcher/url_launcher';
+import type { UrlLauncher } from '../../platform/launcher/url_launcher';
+import { urlLauncher } from '../../platform/launcher/wiring';
 
 /** Hands `url` to an outside application; fails with "Could not launch " + url when none can open it. */
 export async function launchExternal(url: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
