@@ -126,6 +126,27 @@ describe('mounting', () => {
     expect(history.depth).toBe(3);
   });
 
+  it('builds a deep restored stack from the top down: screens come as they are uncovered, and stay', async () => {
+    const builds: string[] = [];
+    const counted = {
+      '/a': () => (builds.push('a'), <Page name="a" />),
+      '/b': () => (builds.push('b'), <Page name="b" />),
+    };
+    const history = new MemoryHistoryPort();
+    const key = createNavigatorKey();
+    render(<Navigator routes={counted} initialRoute="/a" navigatorKey={key} history={history} restoration={memoryRestoration(['/b', '/a', '/b', '/a', '/b'])} />);
+    // The top and the two screens under it; the three below wait.
+    expect(builds).toEqual(['b', 'a', 'b']);
+    expect(screen.getAllByRole('main', { hidden: true })).toHaveLength(3);
+    await act(() => void key.current!.pop());
+    expect(builds).toEqual(['b', 'a', 'b', 'a']);
+    await act(() => void key.current!.pushNamed('/b'));
+    await act(() => void key.current!.pop());
+    // A screen built once is not built again when it is covered and uncovered.
+    expect(builds).toEqual(['b', 'a', 'b', 'a', 'b']);
+    expect(key.current!.routes).toHaveLength(5);
+  });
+
   it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {
     const history = new MemoryHistoryPort();
     const dispose = vi.spyOn(history, 'dispose');

@@ -34,6 +34,9 @@ export interface NavigatorProps {
 
 const NO_OBSERVERS: readonly RouteObserver[] = [];
 
+/** How many screens under the top are built at once when a stack comes back deep. */
+export const LIVE_BELOW_TOP = 2;
+
 /** The route stack on screen: every route stays mounted, only the top ones are visible. */
 export function Navigator(props: NavigatorProps) {
   // Made once, restored routes included, so that the first drawing shows them; later changes
@@ -53,6 +56,7 @@ export function Navigator(props: NavigatorProps) {
     stack.observers = observers;
   }, [stack, observers]);
   const [, setVersion] = useState(0);
+  const built = useRef(new Set<number>());
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
     const unsubscribe = stack.subscribe(() => setVersion((v) => v + 1));
@@ -69,6 +73,9 @@ export function Navigator(props: NavigatorProps) {
   useScreenFocus(stack.routes, stackElement);
 
   const entries = stack.entries;
+  // A screen is built once it comes within LIVE_BELOW_TOP of the top, and stays built. Screens
+  // restored deep under the top (each article holds a frame) wait until they are uncovered.
+  for (let i = Math.max(0, entries.length - 1 - LIVE_BELOW_TOP); i < entries.length; i++) built.current.add(entries[i].route.id);
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
 
@@ -80,7 +87,7 @@ export function Navigator(props: NavigatorProps) {
           const body = (
             <EntryContext.Provider value={{ entry, isCurrent }}>
               <GuardDepthContext.Provider value={0}>
-                <RouteBody builder={entry.builder} />
+                {built.current.has(entry.route.id) && <RouteBody builder={entry.builder} />}
               </GuardDepthContext.Provider>
             </EntryContext.Provider>
           );
