@@ -8,6 +8,8 @@ import { offlineWorkbox, webManifest } from './src/platform/offline/build_settin
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
@@ -59,6 +61,7 @@ export default defineConfig({
       includeManifestIcons: false,
       workbox: offlineWorkbox,
     }),
+    precacheCheckPlugin(),
     hostingConfigPlugin(),
   ],
   base: '/',

@@ -129,7 +129,7 @@ function filesUnder(dir: string): string[] {
 function builtFilePaths(): string[] {
   return filesUnder(DIST)
     .map((file) => '/' + path.relative(DIST, file).split(path.sep).join('/'))
-    .filter((url) => !/^\/(sw|workbox-[\w-]+)\.js$/.test(url))
+    .filter((url) => !/^\/(sw|sw-precache-check|workbox-[\w-]+)\.js$/.test(url))
     // The hosting files are read by the host, never asked for by the app.
     .filter((url) => !(HOSTING_FILES as string[]).includes(url))
     .filter((url) => !/\.(woff|ttf|eot|otf)$/.test(url))
@@ -171,6 +171,36 @@ describe('offline use after the first visit', () => {
 
     expect(served.refused.filter((url) => !url.startsWith('/sw.js'))).toEqual([]);
     expect(app.errors.filter((line) => !/net::ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(line))).toEqual([]);
+  });
+
+  it('fills its precache again when it was deleted during a session, at the next start online', async () => {
+    const served = await serveCopyOfBuild();
+    const app = await firstVisit(served);
+    const precached = () => app.page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.includes('precache'));
+      let count = 0;
+      for (const name of names) count += (await (await caches.open(name)).keys()).length;
+      return count;
+    });
+    await expect.poll(precached, { timeout: 30_000 }).toBeGreaterThan(50);
+    const whole = await precached();
+    await app.page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await precached()).toBe(0);
+
+    await app.page.reload();
+    await waitForScreen(app.page, 'Dashboard page');
+    await expect.poll(precached, { timeout: 30_000 }).toBe(whole);
+
+    await goOffline(app, served);
+    await app.page.reload();
+    await waitForScreen(app.page, 'Dashboard page');
+    await app.page.getByRole('button', { name: /Fanjolt Followers/ }).first().click();
+    await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
+    await app.page.getByRole('button', { name: FIRST_ARTICLE }).first().click();
+    await waitForScreen(app.page, 'Web view page');
+    expect(await (await articleFrameHeading(app.page, 'What Is Fanjolt Followers?')).isVisible()).toBe(true);
   });
 
   it('serves every packaged page, picture and font and every build file from the cache', async () => {
