@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { CrossFade } from '../../platform/toolkit/cross_fade';
+import { systemBars } from '../../platform/system_ui/system_bars';
+import { useIsCurrentRoute } from '../../platform/toolkit/navigator';
 import { addPostFrameCallback } from '../../platform/toolkit/post_frame';
 import { cssColor } from '../../platform/toolkit/theme/color';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
@@ -39,16 +41,32 @@ export function useRateAppFrameCheck(): void {
 }
 
 /**
+ * The browser's bars follow the top screen's app bar, as a phone's status bar does; a screen
+ * without an app bar gives them the colour its theme has for one. A dialog on top keeps the
+ * colour of the screen under it.
+ */
+function useSystemBarColor(theme: ThemeData): void {
+  const isCurrent = useIsCurrentRoute();
+  const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+  const behind = theme.scaffoldBackgroundColor;
+  useEffect(() => {
+    if (isCurrent) systemBars.setColor(color, behind);
+  }, [isCurrent, color, behind]);
+}
+
+/**
  * What every activity screen shares: the effective theme over the whole screen, the page
  * background (scaffold colour with the background image covering it), the drawer when the
- * navigation button asks for it, the bottom banner slot, and the page label on the screen's
- * main landmark. The page itself is transparent over the background.
+ * navigation button asks for it, the bottom banner slot, the page label on the screen's main
+ * landmark, and the colour of the browser's bars while it is the top screen. The page itself
+ * is transparent over the background.
  */
 export function ScreenFrame({ model, children }: { model: BaseActivityModel; children?: ComponentChildren }) {
   const appModel = useAppModel();
   const theme = useEffectiveTheme(model);
   const drawer = model.navigationButton === 'drawer' ? appModel.appDrawer : undefined;
   const image = model.backgroundImage ? `url("${packagedAssetUrl(model.backgroundImage)}")` : undefined;
+  useSystemBarColor(theme);
   return (
     <ThemeScope theme={theme}>
       <main

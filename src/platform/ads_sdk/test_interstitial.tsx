@@ -14,7 +14,11 @@ export function TestInterstitial({ network, onClose }: TestInterstitialProps) {
     <div class="pv-test-interstitial" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId}>
       <span class="pv-test-interstitial__badge" aria-hidden="true">Test ad</span>
       <button type="button" class="pv-test-interstitial__close" aria-label="Close ad" onClick={onClose} data-autofocus>
-        ✕ Close
+        {/* Drawn, not a "✕" character: the packaged fonts have none. */}
+        <svg class="pv-test-interstitial__close-icon" viewBox="0 0 12 12" aria-hidden="true">
+          <path d="M2 2 L10 10 M10 2 L2 10" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
+        </svg>
+        Close
       </button>
       <svg class="pv-test-interstitial__art" viewBox="0 0 280 160" role="presentation" aria-hidden="true">
         <rect x="4" y="4" width="272" height="152" rx="16" fill="none" stroke="#ffcc00" stroke-width="4" stroke-dasharray="12 8" />

@@ -1,6 +1,7 @@
 import { render, type VNode } from 'preact';
 import { currentLifecycleState } from '../lifecycle/app_lifecycle';
 import { sandbox } from '../sandbox/sandbox';
+import { installGroundScrolling } from './ground_scroll';
 
 let initialized = false;
 
@@ -17,6 +18,7 @@ export function runApp(root: VNode): void {
   const host = document.getElementById('app');
   if (!host) throw new Error('The page has no #app element to attach the app to');
   render(root, host);
+  installGroundScrolling(host);
   document.getElementById('launch')?.remove();
 }
 

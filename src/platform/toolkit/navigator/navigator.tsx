@@ -155,6 +155,11 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
 }
 
+/** Whether the calling element's route is the top one; undefined outside a route stack. */
+export function useIsCurrentRoute(): boolean | undefined {
+  return useContext(EntryContext)?.isCurrent;
+}
+
 /**
  * Registers a back guard for the calling element's route while it is mounted. Guards nearer
  * the leaves are asked first; one that answers true keeps the route.

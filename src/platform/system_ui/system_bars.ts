@@ -1,0 +1,47 @@
+import { alphaOf, type Color } from '../toolkit/theme/color';
+
+/**
+ * The browser's own bars (the toolbar of a phone browser, the title bar of an installed app)
+ * in place of a phone's status bar: they take the colour the top screen gives them, as a
+ * status bar takes the app bar's. The colour lives in the page's theme-color meta element.
+ */
+export interface SystemBars {
+  /** Colours the bars; a translucent `color` is seen over `behind`, since the bars are opaque. */
+  setColor(color: Color, behind?: Color): void;
+  /** The colour last set, as '#rrggbb'. */
+  readonly color: string | undefined;
+}
+
+/** `color` laid over the opaque `behind`, as '#rrggbb'. */
+export function opaqueHex(color: Color, behind: Color = 0xffffffff): string {
+  const alpha = alphaOf(color) / 255;
+  const channel = (c: Color, shift: number) => Math.floor(c / 2 ** shift) % 256;
+  const mix = (shift: number) => Math.round(channel(color, shift) * alpha + channel(behind, shift) * (1 - alpha));
+  return `#${[16, 8, 0].map((shift) => mix(shift).toString(16).padStart(2, '0')).join('')}`;
+}
+
+export class MetaThemeColorBars implements SystemBars {
+  private last: string | undefined;
+
+  constructor(private readonly doc: Document | undefined = typeof document === 'undefined' ? undefined : document) {}
+
+  get color(): string | undefined {
+    return this.last;
+  }
+
+  setColor(color: Color, behind?: Color): void {
+    const hex = opaqueHex(color, behind);
+    this.last = hex;
+    const head = this.doc?.head;
+    if (!head) return;
+    let meta = head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = head.ownerDocument.createElement('meta');
+      meta.name = 'theme-color';
+      head.append(meta);
+    }
+    if (meta.content !== hex) meta.content = hex;
+  }
+}
+
+export const systemBars: SystemBars = new MetaThemeColorBars();
