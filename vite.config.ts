@@ -47,6 +47,8 @@ function sandboxMarker(): Plugin {
   };
 }
 
+const precacheCheck = precacheCheckPlugin();
+
 export default defineConfig({
   plugins: [
     reporterDefaults(),
@@ -59,9 +61,9 @@ export default defineConfig({
       registerType: 'autoUpdate',
       manifest: webManifest,
       includeManifestIcons: false,
-      workbox: offlineWorkbox,
+      workbox: { ...offlineWorkbox, manifestTransforms: [precacheCheck.manifestTransform] },
     }),
-    precacheCheckPlugin(),
+    precacheCheck.plugin,
     hostingConfigPlugin(),
   ],
   base: '/',

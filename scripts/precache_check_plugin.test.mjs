@@ -1,19 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { precacheManifestOf } from './precache_check_plugin.mjs';
+import { precacheCheckSource } from './precache_check_plugin.mjs';
 
-describe('precacheManifestOf', () => {
-  it('reads the entries of the generated worker, with and without a revision', () => {
-    const worker = 'define(["./workbox-1"],(function(e){e.precacheAndRoute([{url:"index.html",revision:"0a1b"},{url:"assets/index-D6hItjzl.js",revision:null},{url:"downloaded_assets/a \\"b\\".html",revision:"ff"}],{}),e.cleanupOutdatedCaches()}));';
-    expect(precacheManifestOf(worker)).toEqual([
-      { url: 'index.html', revision: '0a1b' },
-      { url: 'assets/index-D6hItjzl.js', revision: null },
-      { url: 'downloaded_assets/a "b".html', revision: 'ff' },
-    ]);
-  });
-
-  it('stops the build on a worker it cannot read', () => {
-    expect(() => precacheManifestOf('self.skipWaiting()')).toThrow(/no precache manifest/);
-    expect(() => precacheManifestOf('e.precacheAndRoute([{url:"a",revision:"1",integrity:"x"}],{})')).toThrow(/does not read/);
+describe('precacheCheckSource', () => {
+  it('puts the manifest above the check, with a revision or none, nothing else of an entry', () => {
+    const text = precacheCheckSource([
+      { url: 'index.html', revision: '0a1b', size: 10 },
+      { url: 'assets/index-D6hItjzl.js', revision: null, size: 20 },
+      { url: 'downloaded_assets/a "b".html', size: 5 },
+    ], '// the check\n');
+    expect(text).toBe('self.__plumvalePrecache = [{"url":"index.html","revision":"0a1b"},{"url":"assets/index-D6hItjzl.js","revision":null},'
+      + '{"url":"downloaded_assets/a \\"b\\".html","revision":null}];\n// the check\n');
   });
 });

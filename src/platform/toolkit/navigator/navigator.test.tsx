@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { createNavigatorKey, Navigator, useBackGuard } from './navigator';
+import { createNavigatorKey, Navigator, useBackGuard, useRoutesAbove } from './navigator';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 
@@ -126,25 +126,27 @@ describe('mounting', () => {
     expect(history.depth).toBe(3);
   });
 
-  it('builds a deep restored stack from the top down: screens come as they are uncovered, and stay', async () => {
-    const builds: string[] = [];
-    const counted = {
-      '/a': () => (builds.push('a'), <Page name="a" />),
-      '/b': () => (builds.push('b'), <Page name="b" />),
-    };
-    const history = new MemoryHistoryPort();
+  it('tells each screen how many routes lie above it', async () => {
+    const above: string[] = [];
+    function Depth({ name }: { name: string }) {
+      const count = useRoutesAbove();
+      above.push(`${name}:${count}`);
+      return <main aria-label={`Page ${name}`} />;
+    }
     const key = createNavigatorKey();
-    render(<Navigator routes={counted} initialRoute="/a" navigatorKey={key} history={history} restoration={memoryRestoration(['/b', '/a', '/b', '/a', '/b'])} />);
-    // The top and the two screens under it; the three below wait.
-    expect(builds).toEqual(['b', 'a', 'b']);
-    expect(screen.getAllByRole('main', { hidden: true })).toHaveLength(3);
-    await act(() => void key.current!.pop());
-    expect(builds).toEqual(['b', 'a', 'b', 'a']);
-    await act(() => void key.current!.pushNamed('/b'));
-    await act(() => void key.current!.pop());
-    // A screen built once is not built again when it is covered and uncovered.
-    expect(builds).toEqual(['b', 'a', 'b', 'a', 'b']);
-    expect(key.current!.routes).toHaveLength(5);
+    render(
+      <Navigator
+        routes={{ '/a': () => <Depth name="a" />, '/b': () => <Depth name="b" /> }}
+        initialRoute="/a"
+        navigatorKey={key}
+        history={new MemoryHistoryPort()}
+        restoration={memoryRestoration(['/b'])}
+      />,
+    );
+    expect(above).toEqual(['a:1', 'b:0']);
+    above.length = 0;
+    await act(() => void key.current!.pushNamed('/a'));
+    expect(above).toEqual(expect.arrayContaining(['a:2', 'b:1', 'a:0']));
   });
 
   it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {

@@ -17,7 +17,7 @@ export function createNavigatorKey(): NavigatorKey {
 }
 
 const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean } | undefined>(undefined);
+const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean; belowTop: number } | undefined>(undefined);
 const GuardDepthContext = createContext(0);
 
 export interface NavigatorProps {
@@ -33,9 +33,6 @@ export interface NavigatorProps {
 }
 
 const NO_OBSERVERS: readonly RouteObserver[] = [];
-
-/** How many screens under the top are built at once when a stack comes back deep. */
-export const LIVE_BELOW_TOP = 2;
 
 /** The route stack on screen: every route stays mounted, only the top ones are visible. */
 export function Navigator(props: NavigatorProps) {
@@ -56,7 +53,6 @@ export function Navigator(props: NavigatorProps) {
     stack.observers = observers;
   }, [stack, observers]);
   const [, setVersion] = useState(0);
-  const built = useRef(new Set<number>());
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
     const unsubscribe = stack.subscribe(() => setVersion((v) => v + 1));
@@ -73,9 +69,6 @@ export function Navigator(props: NavigatorProps) {
   useScreenFocus(stack.routes, stackElement);
 
   const entries = stack.entries;
-  // A screen is built once it comes within LIVE_BELOW_TOP of the top, and stays built. Screens
-  // restored deep under the top (each article holds a frame) wait until they are uncovered.
-  for (let i = Math.max(0, entries.length - 1 - LIVE_BELOW_TOP); i < entries.length; i++) built.current.add(entries[i].route.id);
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
 
@@ -85,9 +78,9 @@ export function Navigator(props: NavigatorProps) {
         {entries.map((entry, i) => {
           const isCurrent = i === entries.length - 1;
           const body = (
-            <EntryContext.Provider value={{ entry, isCurrent }}>
+            <EntryContext.Provider value={{ entry, isCurrent, belowTop: entries.length - 1 - i }}>
               <GuardDepthContext.Provider value={0}>
-                {built.current.has(entry.route.id) && <RouteBody builder={entry.builder} />}
+                <RouteBody builder={entry.builder} />
               </GuardDepthContext.Provider>
             </EntryContext.Provider>
           );
@@ -153,6 +146,11 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const ctx = useContext(EntryContext);
   if (!ctx) throw new Error('Not inside a route');
   return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
+}
+
+/** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
+export function useRoutesAbove(): number {
+  return useContext(EntryContext)?.belowTop ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
