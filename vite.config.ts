@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
+import { articleSearchIndexPlugin } from './src/builder_base/services/search/article_index_build.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -55,6 +56,7 @@ export default defineConfig({
     sandboxMarker(),
     preact(),
     contentSecurityPolicyPlugin(),
+    articleSearchIndexPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).
       injectRegister: false,

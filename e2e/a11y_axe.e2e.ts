@@ -102,7 +102,7 @@ describe('axe on the search, the drawer and the dialogs', () => {
     const field = topScreen(page).getByRole('textbox', { name: 'Search' });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
     await expectNoViolations(page, 'search bar open');
-    await page.keyboard.type('nothing like it');
+    await page.keyboard.type('zqxj qxzj');
     await topScreen(page).getByText('No matches found', { exact: true }).waitFor();
     await expectNoViolations(page, 'no matches');
     await field.fill('followers');

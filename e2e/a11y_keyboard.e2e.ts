@@ -119,7 +119,7 @@ describe('keyboard only', () => {
     const field = topScreen(page).getByRole('textbox', { name: 'Search' });
     await expectFocused(field);
     await expectFocusRing(field);
-    await page.keyboard.type('nothing like it');
+    await page.keyboard.type('zqxj qxzj');
     await topScreen(page).getByText('No matches found', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(() => field.isVisible()).toBe(false);

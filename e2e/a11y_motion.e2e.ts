@@ -35,7 +35,7 @@ describe('with reduced motion', () => {
     await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
     await topScreen(page).getByRole('textbox', { name: 'Search' }).waitFor();
     expect(await moving(page)).toEqual([]);
-    await page.keyboard.type('nothing like it');
+    await page.keyboard.type('zqxj qxzj');
     await topScreen(page).getByText('No matches found', { exact: true }).waitFor();
     expect(await moving(page)).toEqual([]);
     await page.keyboard.press('Escape');

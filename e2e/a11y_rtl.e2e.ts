@@ -75,7 +75,8 @@ describe('right to left', () => {
     const { page } = app;
     const frame = await openArticle(app, 'What Is the Fanjolt Followers ?');
     await headingOf(frame);
-    const back = await box(topScreen(page).getByRole('button', { name: 'Back', exact: true }));
+    // The toolkit's own texts are in the device's language.
+    const back = await box(topScreen(page).getByRole('button', { name: 'הקודם', exact: true }));
     expect(back.x).toBeGreaterThan(WIDTH / 2);
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     // The English article is laid out left to right inside the mirrored app.
@@ -98,10 +99,10 @@ describe('right to left', () => {
   it('slides the drawer in from the right', async () => {
     const app = await openB({ locale: 'he-IL', baseUrl: drawerApp.url });
     const { page } = app;
-    const menu = await box(topScreen(page).getByRole('button', { name: 'Open navigation menu' }));
+    const menu = await box(topScreen(page).getByRole('button', { name: 'פתיחת תפריט הניווט' }));
     expect(menu.x).toBeGreaterThan(WIDTH / 2);
-    await topScreen(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await topScreen(page).getByRole('button', { name: 'פתיחת תפריט הניווט' }).click();
+    const drawer = page.getByRole('dialog', { name: 'תפריט ניווט' });
     await drawer.waitFor();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const panel = await box(drawer);

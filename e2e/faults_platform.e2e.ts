@@ -138,8 +138,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   it('storage is unavailable (private mode)', async () => {
     await tourUnderFault(harness.browser, {
       reporterPort: harness.service.port,
-      // Without storage the stack cannot be kept over a reload: the app starts on its first screen.
-      restoresNothing: true,
+      // Without storage the stack comes back from the address of its top screen.
       prepare: (context) => context.addInitScript(() => {
         for (const name of ['localStorage', 'sessionStorage']) {
           Object.defineProperty(window, name, {
@@ -156,7 +155,6 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
   it('storage is full', async () => {
     await tourUnderFault(harness.browser, {
       reporterPort: harness.service.port,
-      restoresNothing: true,
       prepare: (context) => context.addInitScript(() => {
         Storage.prototype.setItem = () => {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

@@ -22,7 +22,6 @@ import {
  * down the stack, through a reload (the stack must come back) and into an article again.
  * Interstitials may come on any of these steps; each one must be closable, and is closed.
  */
-export const START = '/dashboard_1626187116_feb20ca50d';
 export const MAIN_DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 export const WHAT_IS = '/custompage_1768039677_41bbd6e9c9';
 export const ADVANTAGES = '/custompage_1768039866_7feaa10791';
@@ -126,8 +125,6 @@ export interface TourOptions {
    * tap then changes nothing, and the user taps again, which goes through at once.
    */
   readonly dropsHeldNavigations?: boolean;
-  /** Storage cannot keep the route stack over a reload: the app starts on its first screen. */
-  readonly restoresNothing?: boolean;
   /** Console errors the fault itself makes, each with the reason it is expected. */
   readonly expectedErrors?: readonly { readonly pattern: RegExp; readonly reason: string }[];
 }
@@ -278,7 +275,10 @@ export class Tour {
     );
   }
 
-  /** Reloads: the restorable routes come back (or, without storage, the first screen). */
+  /**
+   * Reloads: the restorable routes come back (without storage, from the top screen's address:
+   * the tour reloads on a dashboard it reached by the cards, so the stack is the same).
+   */
   async reload(): Promise<AppState> {
     const { page } = this.app;
     const before = (await settledState(page)).routes.map((r) => r.name);
@@ -290,7 +290,7 @@ export class Tour {
     });
     const state = await this.begin();
     const names = state.routes.map((r) => r.name);
-    expect(names, 'the route stack after a reload').toEqual(this.options.restoresNothing ? [START] : before);
+    expect(names, 'the route stack after a reload').toEqual(before);
     return state;
   }
 
@@ -305,7 +305,6 @@ export class Tour {
     await this.back();
     await this.back();
     await this.reload();
-    if (this.options.restoresNothing) await this.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
     await this.tapButton('What Is the Fanjolt Followers ?', WHAT_IS);
     await this.back();
     return structuredClone(this.result);

@@ -70,7 +70,7 @@ describe.each(DASHBOARDS)('search on dashboard $name', ({ hops, heading, below }
     await field.waitFor({ state: 'visible' });
     await expect.poll(() => isFocused(page, 'Search')).toBe(true);
 
-    await page.keyboard.type('a');
+    await page.keyboard.type('zqxj');
     await screen.getByText('No matches found').waitFor({ state: 'visible' });
 
     await back(page);
@@ -99,7 +99,7 @@ describe('search bar controls', () => {
     const field = screen.getByRole('textbox', { name: 'Search' });
 
     await searchButton(page).click();
-    await page.keyboard.type('fan');
+    await page.keyboard.type('zqxj');
     await screen.getByText('No matches found').waitFor();
     await screen.getByRole('button', { name: 'Submit search' }).click();
     await field.waitFor({ state: 'hidden' });
@@ -108,7 +108,7 @@ describe('search bar controls', () => {
     await searchButton(page).click();
     await expect.poll(() => isFocused(page, 'Search')).toBe(true);
     expect(await field.inputValue()).toBe('');
-    await page.keyboard.type('x');
+    await page.keyboard.type('zq');
     await screen.getByText('No matches found').waitFor();
     await screen.getByRole('button', { name: 'Close search' }).click();
     await field.waitFor({ state: 'hidden' });
@@ -156,13 +156,16 @@ describe('search bar controls', () => {
     await app.close();
   });
 
-  it.each(['en-US', 'he-IL'])('grows from the right edge with the back arrow first (%s)', async (locale) => {
+  it.each([
+    ['en-US', 'Close search', 'Submit search'],
+    ['he-IL', 'סגירת החיפוש', 'שליחת החיפוש'],
+  ])('grows from the right edge with the back arrow first (%s)', async (locale, close, submit) => {
     const app = await openApp(browser, { locale });
     const { page } = app;
     await openDashboard(page, 1);
     const screen = topScreen(page);
     await searchButton(page).click();
-    const closeButton = screen.getByRole('button', { name: 'Close search' });
+    const closeButton = screen.getByRole('button', { name: close });
     await closeButton.waitFor();
     // Hold the 400 ms reveal half-way.
     await page.evaluate(() => document.getAnimations().forEach((a) => {
@@ -174,8 +177,8 @@ describe('search bar controls', () => {
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return hit !== null && el.contains(hit);
     });
-    expect(await reachable('Close search')).toBe(true);
-    expect(await reachable('Submit search')).toBe(false);
+    expect(await reachable(close)).toBe(true);
+    expect(await reachable(submit)).toBe(false);
     await app.close();
   });
 });

@@ -57,7 +57,10 @@ it('lists the matches in the matcher\'s order, each once, opens one and keeps th
   await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
 
   await page.keyboard.type('followers');
-  await expect.poll(() => resultTitles(page)).toEqual(EXPECTED);
+  // The tag matches come first; the articles that mention the word follow.
+  await expect.poll(async () => (await resultTitles(page)).slice(0, EXPECTED.length)).toEqual(EXPECTED);
+  const listed = await resultTitles(page);
+  expect(new Set(listed).size).toBe(listed.length);
 
   const before = (await navigationEvents(page)).length;
   await results(page).getByRole('button', { name: EXPECTED[0] }).click();
@@ -69,7 +72,7 @@ it('lists the matches in the matcher\'s order, each once, opens one and keeps th
 
   await page.evaluate(() => history.back());
   await expect.poll(() => page.getByRole('main', { name: 'Web view page' }).count()).toBe(0);
-  expect(await resultTitles(page)).toEqual(EXPECTED);
+  expect(await resultTitles(page)).toEqual(listed);
   expect(await field.inputValue()).toBe('followers');
   expect(ownErrors(app)).toEqual([]);
   await app.close();
@@ -81,9 +84,10 @@ it('keeps the results on a trailing space and brings the grid back when the quer
   await topScreen(page).getByRole('button', { name: 'Fanjolt Followers', exact: true }).click();
   await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
   await page.keyboard.type('tips');
-  await expect.poll(() => resultTitles(page)).toEqual(['Advantages']);
+  await expect.poll(async () => (await resultTitles(page))[0]).toBe('Advantages');
+  const listed = await resultTitles(page);
   await page.keyboard.type(' ');
-  expect(await resultTitles(page)).toEqual(['Advantages']);
+  expect(await resultTitles(page)).toEqual(listed);
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');

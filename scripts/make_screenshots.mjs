@@ -13,7 +13,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from './static_server.mjs';
-import { chromiumArgs, ensureChromium } from '../e2e/support/find_chromium.mjs';
+import { chromiumArgs, ensureChromium } from '../e2e/support/browsers.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.resolve(process.argv[2] ?? path.join(ROOT, 'docs'));

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
+
 import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
 import { ESCAPED_SEPARATOR, HASHED_FILE, SCREEN_ADDRESS } from './hosting_config.mjs';
 
@@ -72,7 +73,8 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
         file = path.join(file, 'index.html');
         stat = await fs.stat(file).catch(() => null);
       }
-      if (!stat && SCREEN_ADDRESS.test(pathname)) {
+      if ((!stat || !stat.isFile()) && SCREEN_ADDRESS.test(pathname)) {
+        // A screen's address is the app's own page, which opens that screen.
         file = path.join(base, 'index.html');
         stat = await fs.stat(file).catch(() => null);
       }

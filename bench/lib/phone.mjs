@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, ensureChromium } from '../../e2e/support/find_chromium.mjs';
+import { chromiumArgs, ensureChromium } from '../../e2e/support/browsers.mjs';
 
 export const PHONE = Object.freeze({ width: 360, height: 780, deviceScaleFactor: 2, cpuSlowdown: 4 });
 

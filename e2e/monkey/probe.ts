@@ -31,6 +31,7 @@ export interface AppState {
   readonly closeAdVisible: boolean;
   /** The stack depth the browser's current history entry stands for. */
   readonly historyDepth: number | null;
+  readonly path: string;
 }
 
 export async function readState(page: Page): Promise<AppState> {
@@ -73,6 +74,7 @@ export async function readState(page: Page): Promise<AppState> {
       adOnScreen: dialogs.includes('Test ad'),
       closeAdVisible: !!close && close.checkVisibility() && !close.disabled && !close.closest('[inert]'),
       historyDepth: (history.state as { plumvaleDepth?: number } | null)?.plumvaleDepth ?? null,
+      path: location.pathname,
     };
   });
 }
@@ -105,9 +107,15 @@ export function stateProblems(state: AppState, appOrigin: string): string[] {
   if (state.frameUrl === 'cross-origin') problems.push('the web view shows a document of another origin');
   if (state.adOnScreen && !state.closeAdVisible) problems.push('a test ad is on screen without a visible "Close ad" button');
   // One history entry per route: the browser's back button is a back request to the top route.
-  if (state.historyDepth !== state.routes.length) {
-    problems.push(`the browser's history stands at depth ${state.historyDepth} for ${state.routes.length} routes`);
+  // The first route has a second one only while something on it takes the back button.
+  const depth = state.historyDepth;
+  if (depth !== state.routes.length - 1 && !(state.routes.length === 1 && depth === 1)) {
+    problems.push(`the browser's history stands at depth ${depth} for ${state.routes.length} routes`);
   }
+  // The address is the top screen's: the start page's "/", else the nearest named route's.
+  const named = state.routes.slice(1).filter((r) => r.kind === 'page' && r.name !== null).at(-1);
+  const address = named?.name ?? '/';
+  if (state.path !== address) problems.push(`the address is ${state.path}, the top screen's is ${address}`);
   return problems;
 }
 

@@ -18,6 +18,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const app = (await startStaticServer({ root })) as { url: string; close(): Promise<void> };
   project.provide('appUrl', app.url);
   project.provide('reporterUrl', '');
+  project.provide('testBuildRoot', root);
   return async () => {
     await app.close();
     rmSync(root, { recursive: true, force: true });

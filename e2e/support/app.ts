@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
-import { chromiumArgs } from './find_chromium.mjs';
+import { chromiumArgs } from './browsers.mjs';
 
 /**
  * Sandbox settings that keep ads out of the way of tests that are not about ads: no consent

@@ -10,6 +10,8 @@ import { startNginx, usesNginx } from './nginx.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The folder of the test build the app server serves (for servers of a test file's own). */
+    testBuildRoot: string;
     reporterUrl: string;
   }
 }
@@ -47,6 +49,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const root = testBuild();
   const app = (await (usesNginx() ? startNginx({ root }) : startStaticServer({ root }))) as Started;
   project.provide('appUrl', app.url);
+  project.provide('testBuildRoot', root);
 
   let reporter: Started | undefined;
   const servicePath = path.resolve('server/reporting_service.mjs');

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { setAppTitle, setDocumentLocale } from '../platform/toolkit/binding';
+import { setDocumentLocale } from '../platform/toolkit/binding';
 import {
   Navigator,
   createNavigatorKey,
@@ -7,7 +7,9 @@ import {
   type RouteBuilder,
   type RouteObserver,
 } from '../platform/toolkit/navigator';
+import { ToolkitTextsProvider, toolkitTextsFor } from '../platform/toolkit/localizations';
 import { ThemeScope } from '../platform/toolkit/theme';
+import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
 import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
 import { AppServicesProvider, useAppServices, type AppServices } from '../builder_base/services/app_services';
@@ -25,6 +27,7 @@ import {
 } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
+import { cardPathTo } from '../builder_base/services/activity_address';
 import { activityScreens } from './activity_screens';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
@@ -46,6 +49,15 @@ export function buildRouteTable(appModel: AppModel): Record<string, RouteBuilder
   const table: Record<string, RouteBuilder> = {};
   for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity(activityScreens);
   return table;
+}
+
+/**
+ * The document's title for the top route: the app's name on the first route, else the
+ * activity's title before it ("TopFollow · Plumvale").
+ */
+export function documentTitle(appModel: AppModel, routeName: string | null): string {
+  const activity = routeName === null ? undefined : appModel.activityList.find((a) => a.model.route === routeName);
+  return activity ? `${activity.model.title.trim()} · ${appModel.title}` : appModel.title;
 }
 
 /**
@@ -87,11 +99,11 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
   const direction = textDirectionOf(locale);
   const languageTag = locale.toLanguageTag();
 
-  // Written before the first paint, as the page's language and title must be.
+  // Written before the first paint, as the page's language must be; the navigator names the
+  // top screen in the title.
   useLayoutEffect(() => {
     setDocumentLocale(languageTag, direction);
-    setAppTitle(appModel.title);
-  }, [languageTag, direction, appModel.title]);
+  }, [languageTag, direction]);
 
   // The app model, the player and the services live as long as the root: made once.
   const [routes] = useState(() => buildRouteTable(appModel));
@@ -101,20 +113,30 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
     new InterstitialPopNavigatorObserver(appModel, navigationController),
     html5GameObserver,
   ]);
+  const [resolveAddress] = useState(() => (path: string) => cardPathTo(path, appModel.initialRoute, appModel.activityList));
+  const [titleOf] = useState(() => (name: string | null) => documentTitle(appModel, name));
 
   return (
-    <ThemeScope theme={appModel.theme} style={{ display: 'block', position: 'absolute', inset: '0' }}>
-      <div class="app-root" dir={direction} lang={languageTag}>
-        <AgreementScope navigatorKey={navigatorKey}>
-          <Navigator
-            routes={routes}
-            initialRoute={appModel.initialRoute}
-            observers={observers}
-            restorationScopeId="app"
-            navigatorKey={navigatorKey}
-          />
-        </AgreementScope>
-      </div>
-    </ThemeScope>
+    <ToolkitTextsProvider.Provide value={toolkitTextsFor(locale.languageCode)}>
+      <ThemeScope
+        theme={appModel.theme}
+        scriptCategory={scriptCategoryFor(locale.languageCode)}
+        style={{ display: 'block', position: 'absolute', inset: '0' }}
+      >
+        <div class="app-root" dir={direction} lang={languageTag}>
+          <AgreementScope navigatorKey={navigatorKey}>
+            <Navigator
+              routes={routes}
+              initialRoute={appModel.initialRoute}
+              observers={observers}
+              restorationScopeId="app"
+              resolveAddress={resolveAddress}
+              titleOf={titleOf}
+              navigatorKey={navigatorKey}
+            />
+          </AgreementScope>
+        </div>
+      </ThemeScope>
+    </ToolkitTextsProvider.Provide>
   );
 }

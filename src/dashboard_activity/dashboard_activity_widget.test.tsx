@@ -74,8 +74,8 @@ describe('DashboardActivityWidget', () => {
     fireEvent.click(within(page).getByRole('button', { name: 'Search' }));
     await settle();
     fireEvent.input(within(page).getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } });
-    await settle();
-    expect(within(page).getByText('No matches found')).toBeTruthy();
+    // The first search loads the article index as well.
+    expect(await within(page).findByText('No matches found', {}, { timeout: 5000 })).toBeTruthy();
     expect(within(page).queryByRole('heading', { level: 2 })).toBeNull();
     fireEvent.click(within(page).getByRole('button', { name: 'Close search' }));
     await settle();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CrossFade } from '../platform/toolkit/cross_fade';
 import type { ThemeData } from '../platform/toolkit/theme/theme_data';
+import { useScriptCategory } from '../platform/toolkit/theme/theme_scope';
 import { useCubitListener, useCubitState } from '../platform/toolkit/use_cubit';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { appBarActionsFor, useAppBarTitle } from '../builder_base/activities/base_activity_widget';
@@ -86,13 +87,14 @@ function CollapsingHeaderScrollView(props: {
   const state = useCubitState(cubit);
   const runSearch = useRunSearch(model);
   const title = useAppBarTitle(model);
+  const scriptCategory = useScriptCategory();
   const header: Omit<SliverAppBarWithSearchBarProps, 'shrinkOffset' | 'forceElevated'> = {
     actions: appBarActionsFor(model),
     showLeading: model.navigationButton !== 'none',
     elevation: appBarElevation(theme),
     expandedHeight,
     title,
-    textTheme: appBarTextTheme(theme),
+    textTheme: appBarTextTheme(theme, scriptCategory),
     onQueryChanged: runSearch,
     statusBarHeight,
   };

@@ -1,9 +1,9 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { WebViewModel } from '../builder_base/activities/base_activity_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { useAppServices } from '../builder_base/services/app_services';
-import { BackGuardScope, useBackGuard, useLeaveApp, useRouteStack } from '../platform/toolkit/navigator';
+import { BackGuardScope, useBackGuard, useLeaveApp, useRoute, useRouteStack } from '../platform/toolkit/navigator';
 import { useMounted } from '../platform/toolkit/use_cubit';
 import { WebView } from '../platform/web_view/web_view_component';
 import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';
@@ -28,10 +28,32 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   const routeStack = useRouteStack();
   const leaveApp = useLeaveApp();
   const appModel = useAppModel();
-  const { navigationController } = useAppServices();
+  const { navigationController, articleFindRequests } = useAppServices();
   const mountedRef = useMounted();
+  // A search result asked for its words: shown once the article's first page is in.
+  const [findWords] = useState(() => articleFindRequests.take(model.route));
+  const found = useRef(false);
+  const onLoadStop = () => {
+    cubit.finishRefresh();
+    if (!findWords || found.current) return;
+    found.current = true;
+    void cubit.webViewController?.findFirst(findWords);
+  };
   const mounted = () => mountedRef.current;
   const screen: WebViewScreenState = { cubit, mounted };
+  const { route } = useRoute();
+  // The place in the article is kept per screen of the stack, so a reload finds it again.
+  const restorationId = `${routeStack.routes.indexOf(route)}:${model.route}`;
+  useEffect(() => {
+    let popped = false;
+    void route.popped.then(() => {
+      popped = true;
+      cubit.webViewController?.forget();
+    });
+    return () => {
+      if (popped) cubit.webViewController?.forget();
+    };
+  }, [route, cubit]);
 
   // The route is never popped directly: back steps through the page history first.
   useBackGuard(async () => {
@@ -63,8 +85,9 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
             settings={webViewActivitySettings}
             pullToRefreshController={cubit.refreshController}
             title={model.title}
+            restorationId={restorationId}
             onWebViewCreated={(controller) => cubit.attachController(controller)}
-            onLoadStop={() => cubit.finishRefresh()}
+            onLoadStop={onLoadStop}
             onProgressChanged={(progress) => cubit.onProgress(progress)}
             onReceivedHttpError={() => cubit.finishRefresh()}
             onReceivedError={(request, error) => void handleLoadError(request, error, screen)}

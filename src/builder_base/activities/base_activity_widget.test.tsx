@@ -121,8 +121,8 @@ describe('BaseActivityWidget', () => {
     fireEvent.click(within(frame).getByRole('button', { name: 'Search' }));
     await settle();
     fireEvent.input(within(frame).getByRole('textbox', { name: 'Search' }), { target: { value: 'fanjolt' } });
-    await settle();
-    expect(within(frame).getByText('No matches found')).toBeTruthy();
+    // The first search loads the article index as well.
+    expect(await within(frame).findByText('No matches found', {}, { timeout: 5000 })).toBeTruthy();
     // The body stays mounted (its state lives on) but is faded out and hidden.
     expect(within(frame).getByText('Body of /a').closest('[aria-hidden="true"]')).not.toBeNull();
     expect(within(frame).getByText('No matches found').closest('[aria-hidden="true"]')).toBeNull();

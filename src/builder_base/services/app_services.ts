@@ -13,6 +13,7 @@ import { Analytics } from './firebase/analytics';
 import { NavigationController } from './navigation_controller';
 import { RateApp } from './rate_app';
 import { SentryServiceStub } from './sentry/sentry_service_stub';
+import { ArticleFindRequests } from './search/article_find_requests';
 
 /**
  * The app's long-lived services, made once per run by start-up and provided to every screen.
@@ -32,6 +33,7 @@ export interface AppServices {
   readonly umpOutdate: UmpOutdatePlatform;
   readonly gdprConsent: GdprConsent;
   readonly googleMobileAdsConsent: GoogleMobileAdsConsent;
+  readonly articleFindRequests: ArticleFindRequests;
 }
 
 /** What the services read of the app model. */
@@ -67,6 +69,7 @@ export function createAppServices(appModel: AppServicesModel, overrides: AppServ
     umpOutdate,
     gdprConsent,
     googleMobileAdsConsent: new GoogleMobileAdsConsent(umpOutdate, gdprConsent),
+    articleFindRequests: new ArticleFindRequests(),
   };
 }
 

@@ -30,8 +30,12 @@ describe('the app shell URL that navigations fall back to', () => {
     ['/index.html?sandbox=x', true],
     ['/downloaded_assets/custompage_1/index.html', false],
     ['/assets/sys_quillet_error_page.html', false],
-    ['/other', false],
+    ['/about', true],
+    ['/custompage_1768039677_41bbd6e9c9?sandbox=x', true],
+    ['/other', true],
     ['/index.htm', false],
+    ['/sw.js', false],
+    ['/a/b', false],
   ])('%s -> %s', (pathAndQuery, expected) => {
     expect(APP_SHELL_URL.test(pathAndQuery)).toBe(expected);
   });

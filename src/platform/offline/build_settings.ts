@@ -43,8 +43,12 @@ export const precacheGlobs: readonly string[] = [
   'downloaded_assets/fonts/*.woff2',
 ];
 
-/** The app shell's own URL, with any query (the sandbox control is one): "/" or "/index.html". */
-export const APP_SHELL_URL = /^\/(?:index\.html)?(?:\?.*)?$/;
+/**
+ * The app shell's own URL, with any query (the sandbox control is one): "/", "/index.html", or
+ * a screen's address, one path segment without a dot ("/about", "/custompage_x"). The static
+ * server serves the app for the same addresses (scripts/static_server.mjs).
+ */
+export const APP_SHELL_URL = /^\/(?:index\.html|[A-Za-z0-9_-]+)?(?:\?.*)?$/;
 
 /** Same-origin requests for packaged pages, images, fonts and build files. */
 export function isPackagedFileRequest({ url, sameOrigin }: { url: URL; sameOrigin: boolean }): boolean {

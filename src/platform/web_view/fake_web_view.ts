@@ -35,6 +35,15 @@ export class FakeWebViewController implements WebViewController {
     this.calls.push(`go ${steps}`);
     this.history.go(steps);
   }
+
+  async findFirst(words: readonly string[]): Promise<boolean> {
+    this.calls.push(`find ${words.join(' ')}`);
+    return words.length > 0;
+  }
+
+  forget(): void {
+    this.calls.push('forget');
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useRoutesAbove } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
-import { IframeWebViewEngine } from './iframe_web_view_engine';
+import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
 import './iframe_web_view.css';
@@ -9,6 +9,35 @@ import './iframe_web_view.css';
 /** Where the app's packaged files are served from. */
 function appBaseUrl(): URL {
   return new URL(import.meta.env.BASE_URL, window.location.href);
+}
+
+/** A page history kept in the tab's session storage, which outlives a reload of the app. */
+function sessionPageHistory(restorationId: string): PageHistoryStore {
+  const key = `plumvale.webView.${restorationId}`;
+  return {
+    read() {
+      try {
+        const raw = sessionStorage.getItem(key);
+        return raw ? (JSON.parse(raw) as unknown) : null;
+      } catch {
+        return null;
+      }
+    },
+    write(saved) {
+      try {
+        sessionStorage.setItem(key, JSON.stringify(saved));
+      } catch {
+        // Without storage the place is simply not kept.
+      }
+    },
+    clear() {
+      try {
+        sessionStorage.removeItem(key);
+      } catch {
+        // Nothing was kept.
+      }
+    },
+  };
 }
 
 /**
@@ -36,9 +65,11 @@ export function IframeWebView(props: WebViewProps) {
   useEffect(() => {
     const frame = frameRef.current;
     if (!live || !frame) return;
-    const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl());
+    const { restorationId } = propsRef.current;
+    const store = restorationId ? sessionPageHistory(restorationId) : undefined;
+    const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl(), store);
     propsRef.current.onWebViewCreated?.(engine);
-    void engine.loadFile(propsRef.current.initialFile);
+    engine.start(propsRef.current.initialFile);
     return () => engine.dispose();
   }, [live]);
 

@@ -1,6 +1,6 @@
 import { PACKAGED_FILE_REQUEST } from '../assets/http_asset_bundle';
 import { installPageListeners, PULL_TRIGGER, type PageNavigationRequest } from './frame_page_listeners';
-import { PageHistory } from './page_history';
+import { PageHistory, type SavedPageHistory } from './page_history';
 import {
   packagedFileUrl,
   WebResourceErrorType,
@@ -28,6 +28,28 @@ interface PendingLoad {
 
 type Probe = 'ok' | 'missing' | 'unreadable';
 
+/** Where a web view keeps its page history across a reload of the app. */
+export interface PageHistoryStore {
+  read(): unknown;
+  write(saved: SavedPageHistory): void;
+  clear(): void;
+}
+
+/** A scroll position to bring back once the page of load `token` is laid out. */
+interface PendingScroll {
+  readonly token: number;
+  readonly y: number;
+}
+
+const SAVE_DELAY_MS = 250;
+
+/**
+ * How often a load looks for its new document. A timer, not animation frames: WebKit may hold
+ * frames back for a while (a busy or covered window), and a tap in that gap would pass the
+ * link policy by.
+ */
+const DOCUMENT_POLL_MS = 10;
+
 /**
  * The web view over one same-origin iframe. Every page is loaded with `location.replace`, so
  * the browser's session history never sees the frame; the page history lives in `history`.
@@ -42,13 +64,37 @@ export class IframeWebViewEngine implements WebViewController {
   private _ownNavigation: string | null = null;
   private _errorDoc: { url: string; error: WebResourceError } | null = null;
   private _disposed = false;
+  private _scroll: PendingScroll | null = null;
+  private _saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private _forgotten = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly host: EngineHost,
     private readonly appBase: URL,
+    private readonly store?: PageHistoryStore,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    frame.ownerDocument.defaultView?.addEventListener('pagehide', this.onAppHide);
+  }
+
+  // The app is reloaded or closed: what is waiting to be saved cannot wait.
+  private readonly onAppHide = (): void => {
+    if (this._saveTimer === undefined) return;
+    clearTimeout(this._saveTimer);
+    this.save();
+  };
+
+  /**
+   * Shows the saved page history's current entry at its place, or else `initialFile` as the
+   * first entry.
+   */
+  start(initialFile: string): void {
+    if (this.store && this.history.restore(this.store.read())) {
+      this.load(this.history.current as string, false);
+      return;
+    }
+    void this.loadFile(initialFile);
   }
 
   // --- controller ---
@@ -72,7 +118,33 @@ export class IframeWebViewEngine implements WebViewController {
 
   async goBackOrForward(steps: number): Promise<void> {
     const url = this.history.go(steps);
-    if (url !== null) this.load(url, false);
+    if (url === null) return;
+    if (!this.moveWithinPage(url)) this.load(url, false);
+    this.scheduleSave();
+  }
+
+  /**
+   * Scrolls the page on screen to the first place where one of `words` stands (whole words,
+   * any case) and marks it; answers whether one was found.
+   */
+  async findFirst(words: readonly string[]): Promise<boolean> {
+    const doc = this._pending ? null : this.contentDocument();
+    if (!doc?.body || words.length === 0) return false;
+    const range = findWords(doc, words);
+    if (!range) return false;
+    const win = doc.defaultView;
+    const top = range.getBoundingClientRect().top + (doc.scrollingElement?.scrollTop ?? 0);
+    win?.scrollTo({ top: Math.max(0, top - (win.innerHeight ?? 0) / 3), behavior: 'instant' });
+    markFound(doc, range);
+    return true;
+  }
+
+  /** Forgets the saved page history: the screen is gone for good. */
+  forget(): void {
+    this._forgotten = true;
+    clearTimeout(this._saveTimer);
+    this._saveTimer = undefined;
+    this.store?.clear();
   }
 
   dispose(): void {
@@ -81,6 +153,96 @@ export class IframeWebViewEngine implements WebViewController {
     this._page?.detach();
     this._page = null;
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.ownerDocument.defaultView?.removeEventListener('pagehide', this.onAppHide);
+    this.showFrame();
+    if (this._saveTimer !== undefined) {
+      clearTimeout(this._saveTimer);
+      this.save();
+    }
+  }
+
+  // --- the reading place ---
+
+  private save(): void {
+    this._saveTimer = undefined;
+    if (this.history.index >= 0 && !this._forgotten) this.store?.write(this.history.save());
+  }
+
+  private scheduleSave(): void {
+    if (!this.store || this._saveTimer !== undefined) return;
+    this._saveTimer = setTimeout(() => this.save(), SAVE_DELAY_MS);
+  }
+
+  /**
+   * A move to an entry of the document on screen, which differs only in its fragment: the
+   * page stays, and the entry's place comes back. Answers false when the entry needs a load.
+   */
+  private moveWithinPage(url: string): boolean {
+    const doc = this._pending ? null : this.contentDocument();
+    const target = loadTarget(url, this.appBase);
+    if (!doc || isBlank(doc.URL) || this._errorDoc) return false;
+    if (target.kind !== 'packaged' && target.kind !== 'direct') return false;
+    if (withoutFragment(doc.URL) !== withoutFragment(target.loadUrl)) return false;
+    const win = doc.defaultView;
+    if (!win) return false;
+    try {
+      // Only the URL changes: no load, no scroll to the fragment, no entry in any history.
+      win.history.replaceState(win.history.state, '', target.loadUrl);
+    } catch {
+      return false;
+    }
+    win.scrollTo({ top: this.history.currentEntry?.scrollY ?? 0, behavior: 'instant' });
+    return true;
+  }
+
+  /** Follows the reader's scrolling into the current entry. */
+  private watchScroll(doc: Document): () => void {
+    const win = doc.defaultView;
+    if (!win) return () => {};
+    const onScroll = () => {
+      if (this._pending || this._page?.doc !== doc || this._scroll) return;
+      this.history.setScroll(doc.scrollingElement?.scrollTop ?? win.scrollY);
+      this.scheduleSave();
+    };
+    win.addEventListener('scroll', onScroll, { passive: true });
+    return () => win.removeEventListener('scroll', onScroll);
+  }
+
+  /**
+   * Brings back the entry's place without a visible jump: the frame stays hidden until the
+   * page is laid out at it, and is placed again once its pictures are in, unless the reader
+   * has scrolled meanwhile.
+   */
+  private restoreScroll(doc: Document, scroll: PendingScroll): void {
+    const win = doc.defaultView;
+    if (!win) return;
+    const place = () => {
+      if (this._scroll !== scroll) return;
+      win.scrollTo({ top: scroll.y, behavior: 'instant' });
+      this.showFrame();
+    };
+    // Pictures and the page's fonts change its height; the place is final once both are in.
+    const settle = () => {
+      const done = () => {
+        place();
+        if (this._scroll === scroll) this._scroll = null;
+      };
+      doc.fonts.ready.then(done, done);
+    };
+    // Shown once the text is laid out in its own fonts, which are packaged and come at once.
+    const placeWithFonts = () => doc.fonts.ready.then(place, place);
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', placeWithFonts, { once: true });
+    else void placeWithFonts();
+    if (doc.readyState === 'complete') settle();
+    else win.addEventListener('load', settle, { once: true });
+  }
+
+  private hideFrame(): void {
+    this.frame.style.visibility = 'hidden';
+  }
+
+  private showFrame(): void {
+    this.frame.style.visibility = '';
   }
 
   // --- loading ---
@@ -91,14 +253,25 @@ export class IframeWebViewEngine implements WebViewController {
     const token = ++this._token;
     const props = this.host.props();
     const previous = this.history.current;
+    const linked = push;
+    // A link to the page on screen replaces its entry, as a browser does.
+    if (push && previous !== null && isSamePage(viewUrl, previous)) {
+      push = false;
+      this.history.replaceCurrent(viewUrl);
+      this.history.setScroll(0);
+    }
     if (push) this.history.push(viewUrl);
+    this.scheduleSave();
     this._pending = null;
     this._errorDoc = null;
+    const restoreTo = push ? 0 : this.history.currentEntry?.scrollY ?? 0;
+    this._scroll = restoreTo > 0 ? { token, y: restoreTo } : null;
+    if (!this._scroll) this.showFrame();
 
     const target = loadTarget(viewUrl, this.appBase);
     if (target.kind === 'packaged' || target.kind === 'direct') {
       const loadUrl = target.loadUrl;
-      if (push && previous !== null && this.isFragmentMove(loadUrl)) {
+      if (linked && previous !== null && this.isFragmentMove(loadUrl)) {
         this.replaceLocation(loadUrl);
         return;
       }
@@ -141,6 +314,7 @@ export class IframeWebViewEngine implements WebViewController {
 
   private navigate(token: number, viewUrl: string, loadUrl: string): void {
     if (token !== this._token) return;
+    if (this._scroll?.token === token) this.hideFrame();
     this._pending = { token, viewUrl, loadUrl, docBefore: this.contentDocument() };
     this.replaceLocation(loadUrl);
     this.watchForNewDocument(token);
@@ -164,6 +338,8 @@ export class IframeWebViewEngine implements WebViewController {
   private fail(token: number, viewUrl: string, type: WebResourceErrorType, description: string): void {
     if (token !== this._token) return;
     const props = this.host.props();
+    this._scroll = null;
+    this.showFrame();
     const error: WebResourceError = { type, description };
     if (!props.settings.disableDefaultErrorPage) {
       this._errorDoc = { url: viewUrl, error };
@@ -185,9 +361,9 @@ export class IframeWebViewEngine implements WebViewController {
         this.attach(doc);
         return;
       }
-      requestAnimationFrame(step);
+      setTimeout(step, DOCUMENT_POLL_MS);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+    setTimeout(step, 0);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -222,18 +398,45 @@ export class IframeWebViewEngine implements WebViewController {
     // A load the engine did not start: one the browser could not stop (no Navigation API, a
     // POST form the page sent). It becomes a page of this view like any other.
     if (doc && doc !== this._page?.doc && !isBlank(doc.URL)) {
-      const viewUrl = toViewUrl(doc.URL, this.appBase);
-      if (!this.mayShow(doc.URL)) {
-        this.refuseDocument(doc, viewUrl);
-        return;
-      }
-      if (this.history.current !== viewUrl) this.history.push(viewUrl);
-      this.attach(doc);
-      props.onLoadStart?.(viewUrl);
-      props.onProgressChanged?.(100);
-      props.onLoadStop?.(viewUrl);
+      this.adoptUnstarted(doc, this._page?.doc ?? null);
+      this.onFrameLoad();
     }
   };
+
+  /**
+   * A page that leaves by itself (a script's location change where no Navigation API stops
+   * it): the next document is taken as soon as it exists, not at its load, so that a tap
+   * while its pictures load still meets the link policy.
+   */
+  private watchForUnstartedDocument(old: Document): void {
+    const step = () => {
+      if (this._disposed || this._pending || this._page?.doc !== old) return;
+      const doc = this.contentDocument();
+      // An other-origin page hides its document; its load event is all there is.
+      if (!doc) return;
+      if (doc !== old && !isBlank(doc.URL)) {
+        this.adoptUnstarted(doc, old);
+        return;
+      }
+      setTimeout(step, DOCUMENT_POLL_MS);
+    };
+    setTimeout(step, 0);
+  }
+
+  /** A load the engine did not start becomes a page of this view like any other. */
+  private adoptUnstarted(doc: Document, docBefore: Document | null): void {
+    const props = this.host.props();
+    const viewUrl = toViewUrl(doc.URL, this.appBase);
+    if (!this.mayShow(doc.URL)) {
+      this.refuseDocument(doc, viewUrl);
+      return;
+    }
+    if (this.history.current !== viewUrl) this.history.push(viewUrl);
+    this._pending = { token: ++this._token, viewUrl, loadUrl: doc.URL, docBefore };
+    this.attach(doc);
+    props.onLoadStart?.(viewUrl);
+    props.onProgressChanged?.(10);
+  }
 
   /** Whether a document the frame holds is one the path rule lets the view show. */
   private mayShow(docUrl: string): boolean {
@@ -258,7 +461,16 @@ export class IframeWebViewEngine implements WebViewController {
   private attach(doc: Document): void {
     if (this._page?.doc === doc) return;
     this._page?.detach();
-    const detach = installPageListeners(doc, {
+    const scroll = this._scroll;
+    if (scroll && scroll.token === this._token && !isBlank(doc.URL)) this.restoreScroll(doc, scroll);
+    else this.showFrame();
+    const unwatchScroll = this.watchScroll(doc);
+    const win = doc.defaultView;
+    const onLeave = () => {
+      if (!this._pending) this.watchForUnstartedDocument(doc);
+    };
+    win?.addEventListener('pagehide', onLeave);
+    const detachListeners = installPageListeners(doc, {
       pageUrl: () => this.history.current ?? toViewUrl(doc.URL, this.appBase),
       settings: () => this.host.props().settings,
       request: (request) => void this.decide(request),
@@ -278,6 +490,11 @@ export class IframeWebViewEngine implements WebViewController {
       },
       toViewUrl: (loadedUrl) => toViewUrl(loadedUrl, this.appBase),
     });
+    const detach = () => {
+      unwatchScroll();
+      win?.removeEventListener('pagehide', onLeave);
+      detachListeners();
+    };
     this._page = { doc, detach };
   }
 
@@ -335,6 +552,59 @@ export class IframeWebViewEngine implements WebViewController {
     } catch {
       return null;
     }
+  }
+}
+
+/** Whether `url` names the page of `current` with no other fragment: a link to the page itself. */
+function isSamePage(url: string, current: string): boolean {
+  if (url === current) return true;
+  return !url.includes('#') && withoutFragment(url) === withoutFragment(current);
+}
+
+// Letters and digits of any script, for telling where a word ends.
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** The first place in the page's text where one of `words` stands as a whole word, any case. */
+function findWords(doc: Document, words: readonly string[]): Range | null {
+  const wanted = words.map((w) => w.toLowerCase()).filter((w) => w.length > 0);
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || parent.closest('script, style, template, noscript, [hidden]')) continue;
+    const text = (node.nodeValue ?? '').toLowerCase();
+    let best = -1;
+    let length = 0;
+    for (const word of wanted) {
+      for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+        const before = text[at - 1];
+        if (before !== undefined && WORD_CHARACTER.test(before)) continue;
+        if (best < 0 || at < best) {
+          best = at;
+          length = word.length;
+        }
+        break;
+      }
+    }
+    if (best < 0) continue;
+    const range = doc.createRange();
+    range.setStart(node, best);
+    range.setEnd(node, best + length);
+    return range;
+  }
+  return null;
+}
+
+/** Marks the found words with the CSS Custom Highlight API where the browser has it. */
+function markFound(doc: Document, range: Range): void {
+  const win = doc.defaultView as (Window & typeof globalThis) | null;
+  try {
+    if (!win || !('highlights' in win.CSS) || typeof win.Highlight !== 'function') return;
+    const sheet = new win.CSSStyleSheet();
+    sheet.replaceSync('::highlight(plumvale-found) { background-color: #ffe08a; color: inherit; }');
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    win.CSS.highlights.set('plumvale-found', new win.Highlight(range));
+  } catch {
+    // A mark is a help; the page is already at the place.
   }
 }
 

@@ -72,6 +72,13 @@ export interface WebViewController {
   canGoBackOrForward(steps: number): Promise<boolean>;
   /** Moves the web view's own history by `steps`; does nothing when it cannot. */
   goBackOrForward(steps: number): Promise<void>;
+  /**
+   * Scrolls the page on screen to the first place where one of `words` stands (whole words,
+   * any case) and marks it; answers whether one was found.
+   */
+  findFirst(words: readonly string[]): Promise<boolean>;
+  /** Forgets what the view kept under its `restorationId`: its screen is gone for good. */
+  forget(): void;
 }
 
 /**
@@ -188,6 +195,11 @@ export interface WebViewProps {
   readonly pullToRefreshController?: PullToRefreshController;
   /** The accessible name of the page area. */
   readonly title?: string;
+  /**
+   * Keeps the view's page history and each entry's scroll position under this id for the
+   * browser tab's session, so that a reload of the app shows the same page at the same place.
+   */
+  readonly restorationId?: string;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   readonly onLoadStart?: (url: string) => void;
   readonly onLoadStop?: (url: string | null) => void;

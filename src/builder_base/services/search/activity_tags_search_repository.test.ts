@@ -30,6 +30,13 @@ describe('tag matcher', () => {
     expect(score('gram', `${'x'.repeat(30)}gram`)).toBeCloseTo(0.3);
   });
 
+  it('holds a long query to the threshold too, though fuse.js averages its pieces unchecked', () => {
+    const query = 'instagram followers growth strategy tips';
+    expect(Fuse.match(query, 'followers growth strategy', TAG_MATCHER_OPTIONS)).toMatchObject({ isMatch: true });
+    expect(score(query, 'followers growth strategy')).toBeNull();
+    expect(score(query, 'Instagram followers growth strategy tips')).toBe(0);
+  });
+
   it('takes the whole query as one pattern, with no operator characters', () => {
     // Split into words, "tips" alone would match "tips"; as one pattern it is too far off.
     expect(score('zzzz tips', 'tips')).toBeNull();
@@ -68,13 +75,14 @@ describe('the pieces a matching tag string must contain', () => {
   });
 
   it('leaves the results exactly as matching every string would', () => {
-    // The matcher as it was before the pieces: every string through Fuse.match.
+    // The matcher as it was before the pieces: every string through Fuse.match, held to the
+    // threshold (fuse.js itself lets some scores above it through).
     const everyString = (query: string, strings: readonly string[]) =>
       strings
         .map((text, index) => ({ index, text: text.trim() }))
         .filter(({ text }) => text.length > 0)
         .map(({ index, text }) => ({ index, ...Fuse.match(query, text, TAG_MATCHER_OPTIONS) }))
-        .filter((m) => m.isMatch)
+        .filter((m) => m.isMatch && (m.score as number) <= 0.3 + 1e-9)
         .map(({ index, score }) => ({ index, score: score as number }))
         .sort((a, b) => a.score - b.score);
 

@@ -2,7 +2,8 @@ import { useCallback } from 'preact/hooks';
 import { SearchType, type BaseActivityModel } from '../../activities/base_activity_model';
 import { useAppModel } from '../../models/app_model';
 import { devLog } from '../../../platform/toolkit/dev_log';
-import { ActivityTagsSearchRepository, type SearchableActivity } from './activity_tags_search_repository';
+import type { SearchableActivity } from './activity_tags_search_repository';
+import { ActivitySearchRepository } from './article_search_repository';
 import { ecommerceSearchRepositoryProvider } from '../ecommerce/ecommerce';
 import { SearchQueryProvider, type SearchQueryCubit } from './search_query_cubit';
 
@@ -25,7 +26,7 @@ export function runSearch(query: string, { model, activities, cubit }: SearchCon
     case SearchType.none:
       return;
     case SearchType.activityTags:
-      void cubit.search(query, new ActivityTagsSearchRepository(activities));
+      void cubit.search(query, ActivitySearchRepository.over(activities));
       return;
     case SearchType.ecommerce:
       void cubit.search(query, ecommerceSearchRepositoryProvider());

@@ -92,6 +92,19 @@ const cases: Case[] = [
     states: ['Updated[] loading', 'Updated[/b]', 'Updated[/a]'],
   },
   {
+    name: 'a search answering after the query was cleared shows nothing and is not kept',
+    async run(cubit, repo) {
+      void cubit.search('a', repo);
+      void cubit.search('ab', repo);
+      await cubit.search('', repo);
+      await repo.complete('a', resultsOf(A));
+      await repo.fail('ab');
+      void cubit.search('b', repo);
+      await repo.complete('b', resultsOf(B));
+    },
+    states: ['Updated[] loading', 'SearchQueryEmpty', 'Updated[] loading', 'Updated[/b]'],
+  },
+  {
     name: 'clearing twice emits the empty state once',
     async run(cubit, repo) {
       await cubit.search('', repo);

@@ -47,12 +47,14 @@ export class SearchError extends SearchQueryStateBase {
 export type SearchQueryState = SearchQueryEmpty | SearchResultsUpdated | SearchError;
 
 /**
- * Turns the search field's text into search states. Every call searches (no debounce, no
- * cancellation); each search emits its states as it reaches them, so the one that completes
- * last decides what is shown.
+ * Turns the search field's text into search states. Every call searches (no debounce); each
+ * search emits its states as it reaches them, so the one that completes last decides what is
+ * shown, except that clearing the query ends every search begun before it.
  */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   private _lastResults: readonly SearchResult[] = NO_RESULTS;
+  // Counts the clearings: a search begun before the query was cleared is over.
+  private _clearings = 0;
 
   constructor() {
     super(new SearchQueryEmpty());
@@ -66,18 +68,22 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (this.isClosed) return;
     if (query.length === 0) {
+      this._clearings++;
       this.emit(new SearchQueryEmpty());
       return;
     }
     // A word just ended: the query it makes was searched a keystroke ago.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const clearings = this._clearings;
     try {
       this.emit(new SearchResultsUpdated(this._lastResults, true));
       const results = await repository.search(query);
-      if (this.isClosed) return;
+      // Closing the search bar clears the query; a late answer must not bring results back.
+      if (this.isClosed || clearings !== this._clearings) return;
       this.emit(new SearchResultsUpdated(results, false));
       this._lastResults = results;
     } catch {
+      if (this.isClosed || clearings !== this._clearings) return;
       this.emit(new SearchError());
     }
   }

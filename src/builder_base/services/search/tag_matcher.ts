@@ -10,7 +10,8 @@ import Fuse, { type IFuseOptions } from 'fuse.js';
  * - distance 100: `distance: 100`;
  * - threshold 0.3: `threshold: 0.3`; fuse.js drops a string whose best score is above it;
  * - longest query for the approximate algorithm, 32 characters: fixed in fuse.js (its Bitap works
- *   on 32-bit masks); a longer query is matched as 32-character pieces whose scores are averaged;
+ *   on 32-bit masks); a longer query is matched as 32-character pieces whose scores are averaged,
+ *   and fuse.js never holds that average against the threshold, so `matchTagStrings` does;
  * - token separator (one or more spaces), no token split, not all tokens: `useTokenSearch: false`
  *   and `useExtendedSearch: false`, so the whole query is one pattern and no character in it is
  *   an operator;
@@ -35,6 +36,9 @@ export const TAG_MATCHER_OPTIONS: IFuseOptions<string> = Object.freeze({
   includeMatches: false,
   ignoreFieldNorm: true,
 });
+
+// Bitap scores are sums of fractions: 0.30000000000000004 is a score of 0.3.
+const THRESHOLD = (TAG_MATCHER_OPTIONS.threshold ?? 0.6) + 1e-9;
 
 export interface TagMatch {
   /** Index of the matching tag string in the list given to the matcher. */
@@ -92,7 +96,7 @@ export function matchTagStrings(query: string, tagStrings: readonly string[]): T
       if (!pieces.some((piece) => written.includes(piece))) return;
     }
     const { isMatch, score } = Fuse.match(query, text, TAG_MATCHER_OPTIONS);
-    if (isMatch && score !== undefined) matches.push({ index, score });
+    if (isMatch && score !== undefined && score <= THRESHOLD) matches.push({ index, score });
   });
   // Array sort is stable, so equal scores stay in first-seen order.
   return matches.sort((a, b) => a.score - b.score);

@@ -8,15 +8,13 @@ import { DrawerControlProvider } from '../drawer/drawer_scaffold';
 import { layoutAppBarActions } from './action_layout';
 import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
 import './app_bar.css';
+import { useToolkitTexts } from '../../../platform/toolkit/localizations';
 
 /** Font Awesome glyphs for the bar's own buttons. */
 export const backIcon = new IconData(0xf060, 'FontAwesome5_Solid');
 export const drawerIcon = new IconData(0xf0c9, 'FontAwesome5_Solid');
 export const overflowIcon = new IconData(0xf142, 'FontAwesome5_Solid');
 
-export const BACK_LABEL = 'Back';
-export const OPEN_DRAWER_LABEL = 'Open navigation menu';
-export const SHOW_MENU_LABEL = 'Show menu';
 
 /** The toolkit's material shadows for the elevations the app bars use. */
 export function elevationShadow(elevation: number): string {
@@ -62,10 +60,11 @@ function LeadingButton() {
   const drawer = DrawerControlProvider.useMaybe();
   const stack = useRouteStack();
   const canGoBack = useCanGoBack();
+  const texts = useToolkitTexts();
   if (drawer) {
     return (
       <div class="app-bar__leading">
-        <button type="button" class="app-bar__icon-button" aria-label={OPEN_DRAWER_LABEL} title={OPEN_DRAWER_LABEL} onClick={() => drawer.open()}>
+        <button type="button" class="app-bar__icon-button" aria-label={texts.openNavigationMenu} title={texts.openNavigationMenu} onClick={() => drawer.open()}>
           <Icon icon={drawerIcon} themeVariables="--app-bar-icon" />
         </button>
       </div>
@@ -74,7 +73,7 @@ function LeadingButton() {
   if (!canGoBack) return null;
   return (
     <div class="app-bar__leading">
-      <button type="button" class="app-bar__icon-button app-bar__back" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={() => void stack.maybePop()}>
+      <button type="button" class="app-bar__icon-button app-bar__back" aria-label={texts.back} title={texts.back} onClick={() => void stack.maybePop()}>
         <Icon icon={backIcon} themeVariables="--app-bar-icon" />
       </button>
     </div>
@@ -86,6 +85,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
   const [open, setOpen] = useState(false);
   const context = useAppBarActionContext();
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const texts = useToolkitTexts();
   useBackGuard(() => {
     setOpen(false);
     return true;
@@ -106,8 +106,8 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         ref={buttonRef}
         type="button"
         class="app-bar__icon-button"
-        aria-label={SHOW_MENU_LABEL}
-        title={SHOW_MENU_LABEL}
+        aria-label={texts.showMenu}
+        title={texts.showMenu}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(!open)}

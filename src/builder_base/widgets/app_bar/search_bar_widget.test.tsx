@@ -5,7 +5,8 @@ import { MemoryHistoryPort, Navigator, useRouteStack, type RouteStack } from '..
 import { SearchButton } from '../../models/app_bar_action';
 import { CloseSearchBarEvent, SearchBarBloc, SearchBarOpenState, SearchBarProvider } from './search_bar_bloc';
 import { openSearchBar, useSearchBarActionContext, type SearchBarActionContext } from './search_bar_actions';
-import { CLOSE_SEARCH_LABEL, SearchBarWidget, SUBMIT_SEARCH_LABEL } from './search_bar_widget';
+import { SearchBarWidget } from './search_bar_widget';
+import { englishToolkitTexts } from '../../../platform/toolkit/localizations';
 
 afterEach(cleanup);
 
@@ -58,9 +59,9 @@ describe('SearchBarWidget', () => {
 
   it.each([
     // Clears and reports the empty query itself; the closing does so once more.
-    ['the back arrow', CLOSE_SEARCH_LABEL, ['fan', '', '']],
+    ['the back arrow', englishToolkitTexts.closeSearch, ['fan', '', '']],
     // Runs the query once more, then the closing clears it.
-    ['the search icon', SUBMIT_SEARCH_LABEL, ['fan', 'fan', '']],
+    ['the search icon', englishToolkitTexts.submitSearch, ['fan', 'fan', '']],
   ])('%s closes the bar and leaves an empty query', async (_name, label, expected) => {
     const { bloc, queries, field } = setUp();
     await openWithButton(bloc);

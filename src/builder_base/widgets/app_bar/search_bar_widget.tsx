@@ -9,14 +9,13 @@ import { useCubitListener, useCubitState } from '../../../platform/toolkit/use_c
 import { searchIcon } from '../../models/app_bar_action';
 import { CloseSearchBarEvent, SearchBarOpenState, SearchBarProvider } from './search_bar_bloc';
 import './search_bar.css';
+import { useToolkitTexts } from '../../../platform/toolkit/localizations';
 
 /** Font Awesome's "chevron-left": the back arrow in the iOS style. */
 export const backArrowIcon = new IconData(0xf053, 'FontAwesome5_Solid');
 
 /** Accessible names of the field and of its two icon buttons. */
 export const SEARCH_FIELD_LABEL = 'Search';
-export const CLOSE_SEARCH_LABEL = 'Close search';
-export const SUBMIT_SEARCH_LABEL = 'Submit search';
 
 export interface SearchBarWidgetProps {
   /** The screen's search callback; receives the whole text of the field. */
@@ -105,6 +104,7 @@ function _SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) 
   });
 
   const primary = cssColor(theme.primaryColor);
+  const texts = useToolkitTexts();
   return (
     <div
       class="search-field"
@@ -116,8 +116,8 @@ function _SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) 
       <button
         type="button"
         class="search-field__icon-button search-field__back"
-        aria-label={CLOSE_SEARCH_LABEL}
-        title={CLOSE_SEARCH_LABEL}
+        aria-label={texts.closeSearch}
+        title={texts.closeSearch}
         onClick={() => {
           clear();
           onQuery.current('');
@@ -144,8 +144,8 @@ function _SearchTextField({ onQueryChanged }: { onQueryChanged: (query: string) 
       <button
         type="button"
         class="search-field__icon-button"
-        aria-label={SUBMIT_SEARCH_LABEL}
-        title={SUBMIT_SEARCH_LABEL}
+        aria-label={texts.submitSearch}
+        title={texts.submitSearch}
         onClick={() => {
           onQuery.current(currentText());
           bloc.add(new CloseSearchBarEvent());

@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppServices } from '../../services/app_services';
@@ -19,20 +20,25 @@ export function truncateTitle(title: string): string {
 /** One search hit as a list row; tapping it opens the hit's activity. */
 export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const routeStack = useRouteStack();
-  const { navigationController } = useAppServices();
+  const { navigationController, articleFindRequests } = useAppServices();
   const { title } = result.model;
   const shown = truncateTitle(title);
   const open = () => {
+    // The article opens at the first of the words it matched.
+    if (result.excerpt) articleFindRequests.request(result.model.route, result.excerpt.terms);
     // The search bar is left as it is, so the results are still there on the way back.
     navigationController.navigateTo(result.model, routeStack).catch((error: unknown) => {
       devLog(`Could not open ${result.model.route}: ${String(error)}`);
     });
   };
+  const excerpt = result.excerpt;
+  const excerptId = useId();
   return (
     <button
       type="button"
       class="search-result-item"
       aria-label={shown === title ? undefined : title}
+      aria-describedby={excerpt ? excerptId : undefined}
       onClick={open}
       style={{
         fontFamily: 'var(--text-title-medium-font-family)',
@@ -42,7 +48,17 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
         color: 'var(--text-title-medium-color)',
       }}
     >
-      {shown}
+      {excerpt ? (
+        <span class="search-result-item__lines">
+          <span class="search-result-item__title">{shown}</span>
+          {/* Read as the row's description, not as part of its name. */}
+          <span id={excerptId} class="search-result-item__excerpt" aria-hidden="true">
+            {excerpt.pieces.map((piece, i) => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text))}
+          </span>
+        </span>
+      ) : (
+        shown
+      )}
     </button>
   );
 }

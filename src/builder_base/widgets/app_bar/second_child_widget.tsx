@@ -5,12 +5,11 @@ import { SearchQueryProvider, type SearchQueryState } from '../../services/searc
 import type { SearchResult } from '../../services/search/search_result';
 import { SearchResultItemWidget } from './search_result_item_widget';
 import './search_bar.css';
+import { useToolkitTexts } from '../../../platform/toolkit/localizations';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 /** Accessible names of the results list and of its progress indicators. */
-export const SEARCH_RESULTS_LABEL = 'Search results';
-export const SEARCHING_LABEL = 'Searching';
 
 const smallTitle: CSSProperties = {
   fontFamily: 'var(--text-title-small-font-family)',
@@ -81,6 +80,7 @@ interface ResultsProps {
 }
 
 function DashboardResults({ results, isLoading }: ResultsProps) {
+  const texts = useToolkitTexts();
   return (
     <div class="search-results__scroll">
       <div class="search-results__scroll-body">
@@ -89,7 +89,7 @@ function DashboardResults({ results, isLoading }: ResultsProps) {
             <LinearProgressIndicator thickness={1} />
           </div>
         )}
-        <ul class="search-results__list" aria-label={SEARCH_RESULTS_LABEL} aria-busy={isLoading}>
+        <ul class="search-results__list" aria-label={texts.searchResults} aria-busy={isLoading}>
           {results.map((result, i) => (
             <li key={`${i}:${result.model.route}`} class="search-results__row--fixed">
               <SearchResultItemWidget result={result} />
@@ -102,11 +102,12 @@ function DashboardResults({ results, isLoading }: ResultsProps) {
 }
 
 function FrameResults({ results, isLoading }: ResultsProps) {
+  const texts = useToolkitTexts();
   return (
     <div class="search-results__scroll">
       <div class="search-results__scroll-body" style={{ padding: '8px 0' }}>
         {isLoading ? <LinearProgressIndicator thickness={4} /> : <div class="search-results__gap" />}
-        <ul class="search-results__list" aria-label={SEARCH_RESULTS_LABEL} aria-busy={isLoading}>
+        <ul class="search-results__list" aria-label={texts.searchResults} aria-busy={isLoading}>
           {results.map((result, i) => (
             <li key={`${i}:${result.model.route}`}>
               <SearchResultItemWidget result={result} />
@@ -119,13 +120,15 @@ function FrameResults({ results, isLoading }: ResultsProps) {
 }
 
 function CircularProgressIndicator() {
+  const texts = useToolkitTexts();
   return (
-    <svg class="circular-progress" viewBox="0 0 40 40" role="progressbar" aria-label={SEARCHING_LABEL}>
+    <svg class="circular-progress" viewBox="0 0 40 40" role="progressbar" aria-label={texts.searching}>
       <circle cx="20" cy="20" r="16" />
     </svg>
   );
 }
 
 function LinearProgressIndicator({ thickness }: { thickness: number }) {
-  return <div class="linear-progress" role="progressbar" aria-label={SEARCHING_LABEL} style={{ height: `${thickness}px` }} />;
+  const texts = useToolkitTexts();
+  return <div class="linear-progress" role="progressbar" aria-label={texts.searching} style={{ height: `${thickness}px` }} />;
 }

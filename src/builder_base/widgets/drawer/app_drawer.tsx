@@ -5,8 +5,8 @@ import { DrawerDivider, DrawerTile, type AppDrawer as AppDrawerModel } from './a
 import { drawerTheme } from './drawer_theme';
 import { DrawerTileView } from './drawer_tile';
 import './drawer.css';
+import { useToolkitTexts } from '../../../platform/toolkit/localizations';
 
-export const DRAWER_LABEL = 'Navigation menu';
 
 function DividerView({ divider }: { divider: DrawerDivider }) {
   return (
@@ -31,6 +31,7 @@ export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose
   const listRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const position = drawer.scrollController;
+  const texts = useToolkitTexts();
   useFocusWhileMounted(panelRef);
 
   useLayoutEffect(() => {
@@ -44,7 +45,7 @@ export function AppDrawer({ drawer, onClose }: { drawer: AppDrawerModel; onClose
         class="drawer-panel"
         role="dialog"
         aria-modal="true"
-        aria-label={DRAWER_LABEL}
+        aria-label={texts.navigationMenu}
         onKeyDown={(event) => {
           if (event.key !== 'Escape') return;
           event.preventDefault();

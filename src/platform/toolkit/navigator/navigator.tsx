@@ -5,6 +5,7 @@ import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
 import { ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
+import { setAppTitle } from '../binding';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -30,6 +31,10 @@ export interface NavigatorProps {
   /** The history the stack follows; the browser's by default. */
   history?: HistoryPort;
   restoration?: RestorationStore;
+  /** The routes to stand above the first one when the app is opened on an address. */
+  resolveAddress?: (path: string) => readonly string[] | null;
+  /** The document's title while the route named `name` (null: the first route) is on top. */
+  titleOf?: (name: string | null) => string;
 }
 
 const NO_OBSERVERS: readonly RouteObserver[] = [];
@@ -46,6 +51,7 @@ export function Navigator(props: NavigatorProps) {
         observers: props.observers ?? NO_OBSERVERS,
         history: props.history ?? new BrowserHistoryPort(),
         restoration: props.restoration ?? (props.restorationScopeId ? sessionRestoration(props.restorationScopeId) : undefined),
+        resolveAddress: props.resolveAddress,
       }),
   );
   const observers = props.observers ?? NO_OBSERVERS;
@@ -62,6 +68,7 @@ export function Navigator(props: NavigatorProps) {
       stack.dispose();
     };
   }, [stack]);
+  useDocumentTitle(stack, props.titleOf);
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
   const stackElement = useRef<HTMLDivElement>(null);
@@ -108,6 +115,17 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </StackContext.Provider>
   );
+}
+
+/** Names the top screen in the document's title, as each change of the stack lands. */
+function useDocumentTitle(stack: RouteStackImpl, titleOf: ((name: string | null) => string) | undefined): void {
+  const entries = stack.entries;
+  let named = entries.length - 1;
+  while (named > 0 && entries[named].route.settings.name === null) named--;
+  const name = named > 0 ? entries[named].route.settings.name : null;
+  useLayoutEffect(() => {
+    if (titleOf) setAppTitle(titleOf(name));
+  }, [titleOf, name]);
 }
 
 // A separate component so a route's builder runs once per mounting, not on every stack change.

@@ -8,10 +8,20 @@ import { RouteStackImpl, addSystemBackBlocker } from './route_stack';
 const screen = () => h('div', null);
 const routes = { '/a': screen, '/b': screen, '/c': screen };
 
-function makeStack(options: { restored?: string[]; observers?: RouteObserver[] } = {}) {
-  const history = new MemoryHistoryPort();
+function makeStack(
+  options: { restored?: string[]; observers?: RouteObserver[]; path?: string; resolveAddress?: (path: string) => string[] | null } = {},
+) {
+  // A reload shows the restored top route's address.
+  const history = new MemoryHistoryPort(options.path ?? options.restored?.at(-1) ?? '/');
   const restoration = memoryRestoration(options.restored);
-  const stack = new RouteStackImpl({ routes, initialRoute: '/a', observers: options.observers ?? [], history, restoration });
+  const stack = new RouteStackImpl({
+    routes,
+    initialRoute: '/a',
+    observers: options.observers ?? [],
+    history,
+    restoration,
+    resolveAddress: options.resolveAddress,
+  });
   stack.attach();
   return { stack, history, restoration };
 }
@@ -64,7 +74,7 @@ describe('RouteStackImpl', () => {
   });
 
   it('leaves the browser history alone until attached, then makes it as deep as the restored stack', () => {
-    const history = new MemoryHistoryPort();
+    const history = new MemoryHistoryPort('/b');
     const start = vi.spyOn(history, 'start');
     const sync = vi.spyOn(history, 'sync');
     const stack = new RouteStackImpl({ routes, initialRoute: '/a', observers: [], history, restoration: memoryRestoration(['/b']) });
@@ -72,17 +82,30 @@ describe('RouteStackImpl', () => {
     expect(start).not.toHaveBeenCalled();
     expect(sync).not.toHaveBeenCalled();
     stack.attach();
-    expect(history.depth).toBe(3);
+    expect(history.paths).toEqual(['/', '/b', '/c']);
   });
 
-  it('keeps the browser history as deep as the stack', () => {
+  it('keeps one history entry per route, each at its route\'s address', () => {
     const { stack, history } = makeStack();
-    expect(history.depth).toBe(1);
+    expect(history.paths).toEqual(['/']);
     stack.restorablePushNamed('/b');
     void stack.push(screen);
-    expect(history.depth).toBe(3);
+    // A screen without a name keeps the address of the one below it.
+    expect(history.paths).toEqual(['/', '/b', '/b']);
     stack.pop();
-    expect(history.depth).toBe(2);
+    expect(history.paths).toEqual(['/', '/b']);
+  });
+
+  it('opens on an address the way a reader comes to it, and on the first route for an unknown one', () => {
+    const resolveAddress = (path: string) => (path === '/c' ? ['/b', '/c'] : null);
+    expect(names(makeStack({ path: '/c', resolveAddress }).stack)).toEqual(['/a', '/b', '/c']);
+    const unknown = makeStack({ path: '/nowhere', resolveAddress });
+    expect(names(unknown.stack)).toEqual(['/a']);
+    expect(unknown.history.paths).toEqual(['/']);
+    // The restored stack wins when the tab shows its top route (a reload), not when it shows another.
+    expect(names(makeStack({ restored: ['/b'], path: '/b', resolveAddress }).stack)).toEqual(['/a', '/b']);
+    expect(names(makeStack({ restored: ['/b'], path: '/c', resolveAddress }).stack)).toEqual(['/a', '/b', '/c']);
+    expect(names(makeStack({ restored: ['/b'], path: '/', resolveAddress }).stack)).toEqual(['/a']);
   });
 
   it('turns the browser back button into a back request that pops', async () => {
@@ -91,11 +114,12 @@ describe('RouteStackImpl', () => {
     history.back();
     await flush();
     expect(names(stack)).toEqual(['/a']);
-    expect(history.depth).toBe(1);
+    expect(history.depth).toBe(0);
   });
 
-  it('leaves the app on a back request from the first route', async () => {
+  it('leaves the app with one back from the first route, which has no entry under it', async () => {
     const { stack, history } = makeStack();
+    expect(history.depth).toBe(0);
     history.back();
     await flush();
     expect(history.left).toBe(1);
@@ -114,7 +138,7 @@ describe('RouteStackImpl', () => {
     await flush();
     expect(order).toEqual(['inner']);
     expect(names(stack)).toEqual(['/a', '/b']);
-    expect(history.depth).toBe(2); // the entry the browser dropped is back
+    expect(history.depth).toBe(1); // the entry the browser dropped is back
 
     removeInner();
     history.back();
@@ -123,13 +147,21 @@ describe('RouteStackImpl', () => {
     expect(names(stack)).toEqual(['/a']);
   });
 
-  it('does not leave the app when a guard on the first route consumes the request', async () => {
+  it('gives the first route a second entry while it has a guard, so the guard hears the back button', async () => {
     const { stack, history } = makeStack();
-    stack.addGuard(stack.entries[0], 0, () => true);
+    let removeGuard = () => {};
+    removeGuard = stack.addGuard(stack.entries[0], 0, () => {
+      removeGuard();
+      return true;
+    });
+    expect(history.paths).toEqual(['/', '/']);
     history.back();
     await flush();
     expect(history.left).toBe(0);
-    expect(history.depth).toBe(1);
+    // The guard closed what it guarded and went: the next back leaves at once.
+    expect(history.paths).toEqual(['/']);
+    history.back();
+    expect(history.left).toBe(1);
   });
 
   it('ignores back requests while a system blocker is up', async () => {
@@ -139,7 +171,7 @@ describe('RouteStackImpl', () => {
     history.back();
     await flush();
     expect(names(stack)).toEqual(['/a', '/b']);
-    expect(history.depth).toBe(2);
+    expect(history.depth).toBe(1);
     remove();
   });
 

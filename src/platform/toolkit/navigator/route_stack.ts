@@ -49,7 +49,15 @@ export interface RouteStackOptions {
   readonly observers: readonly RouteObserver[];
   readonly history: HistoryPort;
   readonly restoration?: RestorationStore;
+  /**
+   * The routes to stand above the first one for an address the tab was opened on ("/about"):
+   * the way a reader would have come; null for an address that names no route.
+   */
+  readonly resolveAddress?: (path: string) => readonly string[] | null;
 }
+
+/** The address of the first route; every other named route's address is its name. */
+export const FIRST_ROUTE_ADDRESS = '/';
 
 /** The route stack: named routes from a table, unnamed page routes and dialogs. */
 export class RouteStackImpl implements RouteStack {
@@ -63,11 +71,25 @@ export class RouteStackImpl implements RouteStack {
 
   constructor(private readonly options: RouteStackOptions) {
     this.observers = options.observers;
-    const restored = options.restoration?.read() ?? [];
     this._entries.push(this.makeNamed(options.initialRoute, false));
-    for (const name of restored) {
+    for (const name of this.openingRoutes()) {
       if (Object.prototype.hasOwnProperty.call(options.routes, name)) this._entries.push(this.makeNamed(name, true));
     }
+  }
+
+  /**
+   * The routes above the first one at start: the restored stack when the tab shows its top
+   * route's address (a reload), else the way to the address the tab was opened on.
+   */
+  private openingRoutes(): readonly string[] {
+    const { history, restoration, resolveAddress } = this.options;
+    const restored = restoration?.read() ?? [];
+    const path = history.path;
+    const restoredTop = restored.length > 0 ? restored[restored.length - 1] : FIRST_ROUTE_ADDRESS;
+    // An entry of a deeper stack on the first route's address was made before routes had addresses.
+    if (restoredTop === path || (path === FIRST_ROUTE_ADDRESS && history.openedDepth > 0)) return restored;
+    if (path === FIRST_ROUTE_ADDRESS || !resolveAddress) return [];
+    return resolveAddress(path) ?? [];
   }
 
   /**
@@ -78,7 +100,27 @@ export class RouteStackImpl implements RouteStack {
     if (this._attached) return;
     this._attached = true;
     this.options.history.start((depth) => this.onHistoryMove(depth));
-    this.options.history.sync(this._entries.length);
+    this.syncHistory();
+  }
+
+  /**
+   * The address of every history entry: one entry per route; a route without a name keeps
+   * the address of the one below it. A first route with a back guard gets a second entry, so
+   * that the browser's back button reaches the guard instead of leaving.
+   */
+  historyPaths(): string[] {
+    const paths: string[] = [];
+    for (const entry of this._entries) {
+      const name = entry.route.settings.name;
+      if (paths.length === 0) paths.push(FIRST_ROUTE_ADDRESS);
+      else paths.push(name !== null && name.startsWith('/') && entry.route.kind === 'page' ? name : paths[paths.length - 1]);
+    }
+    if (this._entries.length === 1 && this._entries[0].guards.length > 0) paths.push(paths[0]);
+    return paths;
+  }
+
+  private syncHistory(): void {
+    if (this._attached) this.options.history.sync(this.historyPaths());
   }
 
   get routes(): readonly Route[] {
@@ -96,7 +138,7 @@ export class RouteStackImpl implements RouteStack {
 
   private changed(): void {
     this.options.restoration?.write(this._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
-    if (this._attached) this.options.history.sync(this._entries.length);
+    this.syncHistory();
     for (const l of [...this._listeners]) l();
   }
 
@@ -203,9 +245,12 @@ export class RouteStackImpl implements RouteStack {
   addGuard(entry: StackEntry, depth: number, guard: BackGuard): () => void {
     const g: GuardEntry = { depth, order: this._nextGuard++, guard };
     entry.guards.push(g);
+    // The first route's guard entry comes and goes with its guards.
+    if (entry === this._entries[0] && this._entries.length === 1) this.syncHistory();
     return () => {
       const i = entry.guards.indexOf(g);
       if (i >= 0) entry.guards.splice(i, 1);
+      if (entry === this._entries[0] && this._entries.length === 1) this.syncHistory();
     };
   }
 
@@ -214,10 +259,10 @@ export class RouteStackImpl implements RouteStack {
   }
 
   private onHistoryMove(depth: number): void {
-    const steps = this._entries.length - depth;
+    const steps = this.historyPaths().length - 1 - depth;
     if (steps <= 0) {
       // Forward moves (or a stale entry) are undone: the stack is the truth.
-      this.options.history.sync(this._entries.length);
+      this.syncHistory();
       return;
     }
     void (async () => {
@@ -226,7 +271,7 @@ export class RouteStackImpl implements RouteStack {
         await this.backRequest();
         if (this._entries.length >= before) break;
       }
-      this.options.history.sync(this._entries.length);
+      this.syncHistory();
     })();
   }
 

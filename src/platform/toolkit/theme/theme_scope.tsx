@@ -6,6 +6,7 @@ import { ThemeData } from './theme_data';
 import type { ScriptCategory } from './typography';
 
 const ThemeProvided = createProvided<ThemeData>('Theme');
+const ScriptCategoryProvided = createProvided<ScriptCategory>('ScriptCategory');
 const fallbackTheme = ThemeData.light();
 
 /** The theme in force at the calling element: the nearest `ThemeScope`'s, else the light default. */
@@ -13,9 +14,14 @@ export function useTheme(): ThemeData {
   return ThemeProvided.useMaybe() ?? fallbackTheme;
 }
 
+/** The script of the app's locale, set by the outermost scope that names one. */
+export function useScriptCategory(): ScriptCategory {
+  return ScriptCategoryProvided.useMaybe() ?? 'englishLike';
+}
+
 export interface ThemeScopeProps {
   theme: ThemeData;
-  /** The locale's script, which picks the typography's geometry set. */
+  /** The locale's script, which picks the typography's geometry set; the enclosing scope's by default. */
   scriptCategory?: ScriptCategory;
   /** Styles for the scope's element, applied after the theme's variables. */
   style?: CSSProperties;
@@ -29,9 +35,11 @@ export interface ThemeScopeProps {
  * text below inherits. The element takes no box of its own (`display: contents`) unless
  * `style` says otherwise, so a scope can wrap any layout.
  */
-export function ThemeScope({ theme, scriptCategory = 'englishLike', style, class: className, children }: ThemeScopeProps) {
+export function ThemeScope({ theme, scriptCategory: own, style, class: className, children }: ThemeScopeProps) {
+  const inherited = useScriptCategory();
+  const scriptCategory = own ?? inherited;
   const variables = useMemo(() => themeCssVariables(theme, scriptCategory), [theme, scriptCategory]);
-  const own: CSSProperties = {
+  const scopeStyle: CSSProperties = {
     display: 'contents',
     ...variables,
     color: 'var(--text-body-medium-color)',
@@ -43,10 +51,12 @@ export function ThemeScope({ theme, scriptCategory = 'englishLike', style, class
     ...style,
   };
   return (
-    <ThemeProvided.Provide value={theme}>
-      <div class={className} data-theme-scope="" style={own}>
-        {children}
-      </div>
-    </ThemeProvided.Provide>
+    <ScriptCategoryProvided.Provide value={scriptCategory}>
+      <ThemeProvided.Provide value={theme}>
+        <div class={className} data-theme-scope="" style={scopeStyle}>
+          {children}
+        </div>
+      </ThemeProvided.Provide>
+    </ScriptCategoryProvided.Provide>
   );
 }

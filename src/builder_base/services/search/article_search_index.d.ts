@@ -1,0 +1,5 @@
+declare module 'virtual:article-search-index' {
+  /** The packaged articles' MiniSearch index, serialised. */
+  const serialisedIndex: string;
+  export default serialisedIndex;
+}
