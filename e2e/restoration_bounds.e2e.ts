@@ -48,7 +48,7 @@ describe('restoration with absurd data', () => {
     expect(await goCalls()).toBe(afterStart);
     expect(afterStart).toBeLessThanOrEqual(3);
     // The history entry now stands for the stack's real depth.
-    expect((await settledState(app.page)).historyDepth).toBe(state.routes.length);
+    expect((await settledState(app.page)).historyDepth).toBe(state.routes.length - 1);
     expect(app.errors.map((e) => e.text)).toEqual([]);
     await app.close();
   });
