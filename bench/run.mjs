@@ -4,6 +4,7 @@
 //   node bench/run.mjs                 # the full suite (about ten minutes)
 //   BENCH_QUICK=1 node bench/run.mjs   # one run of each, to try the suite out
 //   node bench/run.mjs --dist DIR      # another build folder than dist/
+//   node bench/run.mjs --service       # only the reporting service's load figures, printed
 //
 // It never fails on a figure: these machines are noisy. It fails only when it cannot measure.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -14,11 +15,12 @@ import { build } from 'vite';
 import { launchPhoneBrowser, PHONE } from './lib/phone.mjs';
 import { startBenchServer } from './lib/server.mjs';
 import { median, ratio, summary } from './lib/stats.mjs';
-import { markdownReport, rows, updateReadme } from './lib/report.mjs';
+import { markdownReport, markdownTable, rows, serviceRows, updateReadme } from './lib/report.mjs';
 import { measureColdStart, QUIET_WINDOW_MS } from './measure/cold_start.mjs';
 import { measureNavigation } from './measure/navigation.mjs';
 import { measureGrid, measureSearch, SEARCH_WORD } from './measure/modules.mjs';
 import { CHECKPOINTS, measureMemory } from './measure/memory.mjs';
+import { measureReportingService } from './measure/reporting_service.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
@@ -52,7 +54,15 @@ function machine(chromium) {
   };
 }
 
+const SERVICE_SECONDS = QUICK ? 3 : 10;
+
 async function main() {
+  if (args.includes('--service')) {
+    console.log('Reporting service under load...');
+    const service = await measureReportingService({ seconds: SERVICE_SECONDS, log });
+    console.log(markdownTable(serviceRows(service)));
+    return;
+  }
   if (!existsSync(path.join(DIST, 'index.html'))) {
     console.error(`No build in ${DIST}: run \`npm run build\` first (npm run bench does).`);
     process.exit(1);
@@ -79,6 +89,8 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  console.log('Reporting service under load...');
+  raw.service = await measureReportingService({ seconds: SERVICE_SECONDS, log });
 
   const cs = raw.coldStart;
   const pick = (list, key) => median(list.map((r) => r[key]));
@@ -108,6 +120,7 @@ async function main() {
     dom: ['nodes', 'documents']
       .map((key) => `${heap(CHECKPOINTS[0], key)} → ${heap(CHECKPOINTS[1], key)} ${key}`)
       .join(', '),
+    service: raw.service,
   };
   f.fcpRatio = ratio(f.fcpApp, f.paintStatic);
   f.interactiveRatio = ratio(f.interactiveApp, f.interactiveStatic);
@@ -127,6 +140,7 @@ async function main() {
     `Search: the app's own SearchQueryCubit over an ActivityTagsSearchRepository, typing "${SEARCH_WORD}" letter by letter; the app's 27 activities carry no tags, the generated ones one to four each.`,
     `Grid: the staggered grid's placement of the main dashboard's ${raw.grid.elementsOnMainDashboard} elements, repeated to the size, in two columns.`,
     'Sizes: the build\'s files the start page asked for before it was interactive, each compressed with gzip -9 (brotli in the JSON).',
+    `Reporting service: the reference service (HTTPS, its own process, a fresh one for each row) under autocannon for ${SERVICE_SECONDS} s with each number of connections, every connection opened at the start and kept alive; pings, and events each signed with a distinct time. Errors count failed connections, time-outs and answers other than 200 (pings) or 204 (events). Memory: the service's resident set after the run and a collection. One run each: a figure, not a median.`,
     'Memory: after two forced collections, the JavaScript objects of a heap snapshot (compiled code, which grows as hot functions are optimised, and native objects left out; the DOM is counted in nodes and documents) and V8\'s heap in use. The cycles are driven from inside the page, with interstitial loads that never answer (a network without fill would retry once per navigation, each retry a timer of up to 64 s).',
   ];
   const report = markdownReport({ tableRows, machine: info, runs: runsText, notes });

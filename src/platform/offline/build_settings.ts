@@ -89,6 +89,9 @@ export const offlineWorkbox: NonNullable<VitePWAOptions['workbox']> = {
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
+  // Written beside the worker by the build (scripts/precache_check_plugin.mjs): fills what is
+  // missing from the precache when a page asks while online (register.ts).
+  importScripts: ['sw-precache-check.js'],
   navigateFallback: 'index.html',
   navigateFallbackAllowlist: [APP_SHELL_URL],
   runtimeCaching: [
