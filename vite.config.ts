@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
@@ -8,9 +9,53 @@ import { articleSearchIndexPlugin } from './src/builder_base/services/search/art
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { precompressPlugin } from './scripts/precompress.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
+
+/**
+ * Fills the reporter settings a build was not given with their documented defaults, here and
+ * not in the app's code, so that a build given a key of its own carries that key alone. The
+ * config hook runs before Vite reads the environment.
+ */
+function reporterDefaults(): Plugin {
+  return {
+    name: 'plumvale-reporter-defaults',
+    config(_config, { mode }) {
+      const defaults = JSON.parse(readFileSync(new URL('./src/builder/config/reporter_defaults.json', import.meta.url), 'utf8')) as Record<string, string>;
+      const given = loadEnv(mode, process.cwd(), 'VITE_');
+      for (const [name, value] of Object.entries(defaults)) {
+        if (!given[name]) process.env[name] = value;
+      }
+    },
+  };
+}
+
+/**
+ * A build made with the sandbox control on says so in its index.html, so that the browser
+ * tests can tell a production build (which ignores the control) from the one they need.
+ */
+function sandboxMarker(): Plugin {
+  let on = false;
+  return {
+    name: 'plumvale-sandbox-marker',
+    apply: 'build',
+    configResolved(config) {
+      on = (process.env.VITE_SANDBOX ?? config.env.VITE_SANDBOX) === 'on';
+    },
+    transformIndexHtml() {
+      return on ? [{ tag: 'meta', attrs: { name: 'plumvale-sandbox', content: 'on' }, injectTo: 'head' }] : [];
+    },
+  };
+}
+
+const precacheCheck = precacheCheckPlugin();
 
 export default defineConfig({
   plugins: [
+    reporterDefaults(),
+    sandboxMarker(),
     preact(),
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
@@ -20,8 +65,11 @@ export default defineConfig({
       registerType: 'autoUpdate',
       manifest: webManifest,
       includeManifestIcons: false,
-      workbox: offlineWorkbox,
+      workbox: { ...offlineWorkbox, manifestTransforms: [precacheCheck.manifestTransform] },
     }),
+    precacheCheck.plugin,
+    hostingConfigPlugin(),
+    // Last: compresses what the others wrote.
     precompressPlugin(),
   ],
   base: '/',

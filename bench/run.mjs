@@ -4,6 +4,7 @@
 //   node bench/run.mjs                 # the full suite (about ten minutes)
 //   BENCH_QUICK=1 node bench/run.mjs   # one run of each, to try the suite out
 //   node bench/run.mjs --dist DIR      # another build folder than dist/
+//   node bench/run.mjs --service       # only the reporting service's load figures, printed
 //
 // It never fails on a figure: these machines are noisy. It fails only when it cannot measure.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -13,12 +14,13 @@ import { fileURLToPath } from 'node:url';
 import { launchPhoneBrowser, PHONE } from './lib/phone.mjs';
 import { startBenchServer } from './lib/server.mjs';
 import { median, ratio, summary } from './lib/stats.mjs';
-import { markdownReport, rows, updateReadme } from './lib/report.mjs';
+import { markdownReport, markdownTable, rows, serviceRows, updateReadme } from './lib/report.mjs';
 import { measureColdStart, QUIET_WINDOW_MS } from './measure/cold_start.mjs';
 import { measureNavigation } from './measure/navigation.mjs';
 import { EXTRA_CARD_COUNTS, measureScaling } from './measure/scaling.mjs';
 import { STATIC_PAGE_PATH } from './lib/static_page.mjs';
 import { CHECKPOINTS, measureMemory } from './measure/memory.mjs';
+import { measureReportingService } from './measure/reporting_service.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
@@ -52,9 +54,17 @@ function machine(chromium) {
   };
 }
 
+const SERVICE_SECONDS = QUICK ? 3 : 10;
+
 async function main() {
+  if (args.includes('--service')) {
+    console.log('Reporting service under load...');
+    const service = await measureReportingService({ seconds: SERVICE_SECONDS, log });
+    console.log(markdownTable(serviceRows(service)));
+    return;
+  }
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    console.error(`No build in ${DIST}: run \`npm run build\` first (npm run bench does).`);
+    console.error(`No build in ${DIST}: run \`npm run build:demo\` first (npm run bench does).`);
     process.exit(1);
   }
   const server = await startBenchServer({ appRoot: DIST });
@@ -73,6 +83,8 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  console.log('Reporting service under load...');
+  raw.service = await measureReportingService({ seconds: SERVICE_SECONDS, log });
 
   const cs = raw.coldStart;
   const nav = raw.navigation;
@@ -107,6 +119,7 @@ async function main() {
     dom: ['nodes', 'documents']
       .map((key) => `${heap(CHECKPOINTS[0], key)} → ${heap(CHECKPOINTS[1], key)} ${key}`)
       .join(', '),
+    service: raw.service,
   };
   f.coverGrowth = ratio(f.scaling[EXTRA_CARD_COUNTS[0]]?.cover ?? null, f.cover.app);
   f.heapGrowth = f.heap50 && f.heap500 ? f.heap500 / f.heap50 - 1 : null;
@@ -125,6 +138,7 @@ async function main() {
     'Sizes: the build\'s files asked for before the start card was shown, each compressed with gzip -9 (brotli in the JSON); what `npm start` sends is precompressed at build time.',
     `Long dashboards: scratch builds of the app with ${EXTRA_CARD_COUNTS.map((n) => n.toLocaleString('en')).join(' and ')} extra articles tagged "followers", each with a card at the end of the main dashboard; the keystroke is "f" in the empty search field, until the results list is shown and its first row can be tapped (the first keystroke of a run also loads the matcher and is reported apart).`,
     'Memory: after two forced collections, V8\'s heap in use, and the JavaScript objects of a heap snapshot (compiled code, which grows as hot functions are optimised, and native objects left out; the DOM is counted in nodes and documents). The cycles are driven from inside the page, with interstitial loads that never answer (a network without fill would retry once per navigation, each retry a timer of up to 64 s).',
+    `Reporting service: the reference service (HTTPS, its own process, a fresh one for each row) under autocannon for ${SERVICE_SECONDS} s with each number of connections, every connection opened at the start and kept alive; pings, and events each signed with a distinct time. Errors count failed connections, time-outs and answers other than 200 (pings) or 204 (events). Memory: the service's resident set after the run and a collection. One run each: a figure, not a median.`,
     'The machine is shared with other work: between runs, single figures move by 10 to 30 %, the ones measured over a tap the most.',
   ];
   const report = markdownReport({ tableRows, machine: info, runs: runsText, notes });

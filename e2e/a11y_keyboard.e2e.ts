@@ -42,10 +42,37 @@ async function expectFocusRing(locator: Locator): Promise<void> {
   expect(ring).toBe(true);
 }
 
+/**
+ * Waits until the app has answered a key press: the focused control and the scroll positions
+ * around it stay the same over two frames. A focus move scrolls the grid, and the scroll shows or
+ * hides the app bar; pressing on before that has happened skips controls that are about to appear.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => {
+    const snapshot = () => {
+      const focused = document.activeElement;
+      const parts: unknown[] = [focused?.tagName, focused?.getAttribute('aria-label'), focused?.textContent?.length];
+      for (let node = focused; node; node = node.parentElement) parts.push(node.scrollTop, node.scrollLeft);
+      return JSON.stringify(parts);
+    };
+    let last = snapshot();
+    let quiet = 0;
+    const frame = () => {
+      const now = snapshot();
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
+      if (quiet >= 2) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }));
+}
+
 /** Presses Tab until `target` has the focus; fails after `limit` presses. Answers the presses. */
 async function tabTo(page: Page, target: Locator, limit = 12, key = 'Tab'): Promise<number> {
   for (let presses = 1; presses <= limit; presses++) {
     await page.keyboard.press(key);
+    await settle(page);
     if (await isFocused(target)) {
       await expectFocusRing(target);
       return presses;
@@ -102,7 +129,10 @@ describe('keyboard only', () => {
 
     // Down the grid (it scrolls, the header goes with it) and back up: the header comes back
     // with the first cards, so its search button can be reached again.
-    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      await settle(page);
+    }
     await expect.poll(() => search.isVisible()).toBe(false);
     await tabTo(page, search, 12, 'Shift+Tab');
 
@@ -128,7 +158,7 @@ describe('keyboard only', () => {
     await expectFocused(cover);
     // Escape on the first screen stays in the app.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(new URL(page.url()).origin).toBe(new URL(app.page.url()).origin);
     await expectFocused(cover);
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
@@ -151,6 +181,7 @@ describe('keyboard only', () => {
     // Tab goes through the entries and never reaches the screen behind the drawer.
     for (let i = 0; i < count + 2; i++) {
       await page.keyboard.press('Tab');
+      await settle(page);
       const inside = await drawer.evaluate((el) => el.contains(el.ownerDocument.activeElement));
       const nowhere = await page.evaluate(() => document.activeElement === document.body);
       expect(inside || nowhere).toBe(true);
@@ -207,7 +238,9 @@ describe('keyboard only', () => {
     const close = ad.getByRole('button', { name: 'Close ad' });
     await expectFocused(close);
     await page.keyboard.press('Tab');
+    await settle(page);
     await page.keyboard.press('Tab');
+    await settle(page);
     await expectFocused(close);
     await page.keyboard.press('Enter');
     await waitForScreen(page, 'Web view page');

@@ -65,7 +65,7 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
     });
   });
 
-  it("a web page's own script throws, on load and on every tap", async () => {
+  it("a web page asks for a script of its own, which would throw on load and on every tap", async () => {
     const app = await openFaulty(harness.browser, {
       reporterPort: harness.service.port,
       prepare: async (context: BrowserContext) => {
@@ -82,12 +82,13 @@ describe('fault matrix, the platform: the app starts, navigates and loses nothin
       },
     });
     const tour = new Tour(app, {
-      expectedErrors: [{ pattern: /the page failed on (load|a tap)/, reason: "the article's own script fails, in the article's own console" }],
+      expectedErrors: [{ pattern: /Content Security Policy.*script-src/, reason: "the packaged page's policy refusing the page a script" }],
     });
     await tour.run();
     const pageErrors = app.errors.map((e) => e.text).join('\n');
-    expect(pageErrors).toContain('the page failed on load');
-    expect(pageErrors).toContain('the page failed on a tap');
+    // Packaged pages run no script: the policy each carries refuses it, and the app goes on.
+    expect(pageErrors).toMatch(/Content Security Policy.*script-src/);
+    expect(pageErrors).not.toContain('the page failed');
     await app.close();
   });
 

@@ -8,6 +8,7 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 import { policyOfBuild } from '../scripts/content_security_policy.mjs';
 import { appUrl } from './support/app';
 import { readState, settledState } from './monkey/probe';
+import reporterDefaults from '../src/builder/config/reporter_defaults.json';
 import { ABOUT, ADVANTAGES, MAIN_DASHBOARD, frameOf, openFaulty, Tour, useFaultHarness, WHAT_IS, type FaultyApp } from './faults_support';
 
 // Security of the web build: the Content-Security-Policy of the app and of its packaged
@@ -46,8 +47,10 @@ describe('the Content-Security-Policy', () => {
     expect(outsideSources(appPolicy)).toEqual({ 'connect-src': ['https://127.0.0.1:*'] });
     expect(outsideSources(pagePolicy)).toEqual({});
     expect(errorPage.headers.get('content-security-policy')).toBe(pagePolicy);
+    // Packaged pages run no script at all: none has one, and the frame is on the app's origin.
+    expect(directives(pagePolicy).get('script-src')).toEqual(["'none'"]);
     for (const policy of [directives(appPolicy), directives(pagePolicy)]) {
-      for (const name of ['default-src', 'script-src', 'style-src', 'img-src', 'font-src', 'connect-src', 'frame-src']) {
+      for (const name of ['default-src', 'style-src', 'img-src', 'font-src', 'connect-src', 'frame-src']) {
         expect(policy.get(name), name).toContain("'self'");
       }
       expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -135,7 +138,7 @@ describe('the web view frame', () => {
     await tour.tapButton(/Fanjolt Followers/, MAIN_DASHBOARD);
     await tour.tapButton('What Is the Fanjolt Followers ?', WHAT_IS);
     const frame = frameOf(app);
-    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-modals', 'allow-same-origin', 'allow-scripts']);
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     const before = app.page.url();
     const outcome = await (await (await frame.elementHandle()).contentFrame())!.evaluate(() => {
       try {
@@ -221,6 +224,8 @@ describe('the bundle', () => {
     const text = bundleText(outDir);
     // The shared key the protocol needs: visible to anyone with the app (see the README).
     expect(text).toContain('0f1e2d3c');
+    // A build given a key of its own carries that key alone, not the documented default.
+    expect(text).not.toContain(reporterDefaults.VITE_REPORTER_SIGNING_KEY);
     expect(text).not.toContain(marker);
     expect(text).not.toContain('VITE_DEPLOY_TOKEN');
     expect(text).not.toMatch(/-----BEGIN [A-Z ]*PRIVATE KEY-----/);

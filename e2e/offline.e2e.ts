@@ -1,5 +1,6 @@
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,16 +8,22 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, QUIET_ADS, waitForScreen, withSandbox, type AppPage } from './support/app';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../scripts/static_server.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { startNginx, usesNginx } from './support/nginx.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { HOSTING_FILES } from '../scripts/hosting_config.mjs';
 
 // Each test serves its own copy of the build, so that it can cut the network at the server too
 // (every answer after the cut must come from the service worker) and change the build in place.
+// In the nginx run (`npm run test:nginx`) nginx serves the copy with the build's configuration,
+// and the cut puts a listener that refuses every request in its place.
 
 interface Served {
   url: string;
   root: string;
   /** Requests the server saw while cut off (they were refused). */
   refused: string[];
-  cut(): void;
+  cut(): Promise<void> | void;
   close(): Promise<void>;
 }
 
@@ -34,7 +41,41 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** nginx over a copy of the build; after the cut, a listener on its port refuses and records. */
+async function serveCopyWithNginx(): Promise<Served> {
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'plumvale-offline-'));
+  const root = path.join(copy, 'dist');
+  cpSync(DIST, root, { recursive: true });
+  cpSync(`${DIST}-nginx`, `${root}-nginx`, { recursive: true });
+  const nginx = (await startNginx({ root })) as { url: string; port: number; close(): Promise<void> };
+  const refused: string[] = [];
+  let refuser: Server | undefined;
+  const served: Served = {
+    url: nginx.url,
+    root,
+    refused,
+    cut: async () => {
+      await nginx.close();
+      refuser = createServer((socket) => {
+        socket.once('data', (data) => {
+          refused.push(String(data).split(' ', 2)[1] ?? '');
+          socket.destroy();
+        });
+      });
+      await new Promise<void>((resolve) => refuser!.listen(nginx.port, '127.0.0.1', resolve));
+    },
+    close: async () => {
+      if (refuser) await new Promise((resolve) => refuser!.close(resolve));
+      else await nginx.close();
+      rmSync(copy, { recursive: true, force: true });
+    },
+  };
+  cleanups.push(() => served.close());
+  return served;
+}
+
 async function serveCopyOfBuild(): Promise<Served> {
+  if (usesNginx()) return serveCopyWithNginx();
   const root = mkdtempSync(path.join(os.tmpdir(), 'plumvale-offline-'));
   cpSync(DIST, root, { recursive: true });
   let offline = false;
@@ -74,7 +115,7 @@ async function firstVisit(served: Served): Promise<AppPage> {
 
 async function goOffline(app: AppPage, served: Served): Promise<void> {
   await app.context.setOffline(true);
-  served.cut();
+  await served.cut();
 }
 
 function filesUnder(dir: string): string[] {
@@ -88,7 +129,9 @@ function filesUnder(dir: string): string[] {
 function builtFilePaths(): string[] {
   return filesUnder(DIST)
     .map((file) => '/' + path.relative(DIST, file).split(path.sep).join('/'))
-    .filter((url) => !/^\/(sw|workbox-[\w-]+)\.js$/.test(url))
+    .filter((url) => !/^\/(sw|sw-precache-check|workbox-[\w-]+)\.js$/.test(url))
+    // The hosting files are read by the host, never asked for by the app.
+    .filter((url) => !(HOSTING_FILES as string[]).includes(url))
     // The server's brotli and gzip copies of the files listed here, not files of their own.
     .filter((url) => !/\.(br|gz)$/.test(url))
     .filter((url) => !/\.(woff|ttf|eot|otf)$/.test(url))
@@ -130,6 +173,36 @@ describe('offline use after the first visit', () => {
 
     expect(served.refused.filter((url) => !url.startsWith('/sw.js'))).toEqual([]);
     expect(app.errors.filter((line) => !/net::ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(line))).toEqual([]);
+  });
+
+  it('fills its precache again when it was deleted during a session, at the next start online', async () => {
+    const served = await serveCopyOfBuild();
+    const app = await firstVisit(served);
+    const precached = () => app.page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.includes('precache'));
+      let count = 0;
+      for (const name of names) count += (await (await caches.open(name)).keys()).length;
+      return count;
+    });
+    await expect.poll(precached, { timeout: 30_000 }).toBeGreaterThan(50);
+    const whole = await precached();
+    await app.page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await precached()).toBe(0);
+
+    await app.page.reload();
+    await waitForScreen(app.page, 'Dashboard page');
+    await expect.poll(precached, { timeout: 30_000 }).toBe(whole);
+
+    await goOffline(app, served);
+    await app.page.reload();
+    await waitForScreen(app.page, 'Dashboard page');
+    await app.page.getByRole('button', { name: /Fanjolt Followers/ }).first().click();
+    await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
+    await app.page.getByRole('button', { name: FIRST_ARTICLE }).first().click();
+    await waitForScreen(app.page, 'Web view page');
+    expect(await (await articleFrameHeading(app.page, 'What Is Fanjolt Followers?')).isVisible()).toBe(true);
   });
 
   it('serves every packaged page, picture and font and every build file from the cache', async () => {

@@ -2,6 +2,8 @@
 // needs (as root on Debian it installs them), then runs the suite with Vitest.
 //   node e2e/run.mjs [vitest args, e.g. files]   the browser tests (`npm run test:e2e`): Chromium,
 //                                                and the core journeys in Firefox ESR and WebKitGTK
+//   node e2e/run.mjs --nginx [files]             the serving tests against Debian's nginx with the
+//                                                build's own configuration (`npm run test:nginx`)
 //   node e2e/run.mjs --soak [vitest args]        the long random walk (`npm run soak`); SEED=n
 //                                                repeats a walk, SOAK_STEPS sets its length (5000)
 // ENGINES=chromium,firefox,webkit chooses the engines of the journeys (all three by default).
@@ -13,9 +15,17 @@ const CONFIGS = {
   soak: 'e2e/monkey/vitest.soak.config.ts',
 };
 
-const args = process.argv.slice(2);
+let args = process.argv.slice(2);
 const suite = args[0] === '--soak' ? 'soak' : 'e2e';
 if (suite !== 'e2e') args.shift();
+// --nginx: the tests of serving (offline use, the policies, links, hosting) against nginx, in
+// place of the Node static server.
+const NGINX_FILES = ['e2e/offline.e2e.ts', 'e2e/faults_security.e2e.ts', 'e2e/web_view_links.e2e.ts', 'e2e/hosting.e2e.ts'];
+const nginx = args.includes('--nginx');
+if (nginx) {
+  args = args.filter((arg) => arg !== '--nginx');
+  if (!args.some((arg) => !arg.startsWith('-'))) args.push(...NGINX_FILES);
+}
 
 /**
  * Chromium always; the other engines when the whole suite runs, or when a file filter names
@@ -36,6 +46,11 @@ let display = null;
 try {
   const engines = enginesOf(args);
   env = { ...process.env, ...ensureEngines(engines), ENGINES: engines.join(',') };
+  if (nginx) {
+    const { ensureNginx } = await import('./support/nginx.mjs');
+    ensureNginx();
+    env.PLUMVALE_SERVER = 'nginx';
+  }
   if (engines.includes('webkit')) {
     display = await ensureDisplay();
     if (display) env.DISPLAY = display.display;

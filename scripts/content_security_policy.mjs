@@ -67,9 +67,18 @@ export function withHeaderOnlyDirectives(policy) {
   return `${policy}; frame-ancestors 'self'`;
 }
 
-/** The packaged article pages and the error page: no outside origin at all. */
+/**
+ * The packaged pages' policy as a <meta> in each page carries it: no outside origin at all,
+ * and no script. The pages hold none; the frame runs on the app's origin, so a script in one
+ * could drive the app.
+ */
+export function packagedPageMetaPolicy() {
+  return serialise({ ...common, 'script-src': ["'none'"], 'connect-src': ["'self'"] });
+}
+
+/** The packaged article pages and the error page, as a header. */
 export function packagedPagePolicy() {
-  return withHeaderOnlyDirectives(serialise({ ...common, 'connect-src': ["'self'"] }));
+  return withHeaderOnlyDirectives(packagedPageMetaPolicy());
 }
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;

@@ -333,10 +333,10 @@ function svg(w, h, p, body, dotsTop) {
 // the height that its title strip leaves uncovered. A 2 x 1 card is 345 x 175 with a strip of 67
 // to 74 px (one or two title lines): the top 55 % shows. A 2 x 2 card is 345 x 355 with a 67 px
 // strip: the top 78 % shows. Both crop less than 2 % of a side (object-fit: cover), so the motif
-// keeps 4 % from the sides. A carousel square is 154 x 164 and its strip takes two to five title
-// lines, so only a band at the top shows: its height is given per card below. In the widest
-// column (480 px) more shows: 71 % of a wide card, 86 % of a square one, 56 to 67 % of a
-// carousel square; only decoration lies between those lines and the ones above.
+// keeps 4 % from the sides. A carousel square is 152 x 162 and its strip takes at most 45 % of it
+// (its title shrinks to fit), so the top 55 % shows, the band given per card below. In the widest
+// column (480 px) as much or more shows: 71 % of a wide card, 86 % of a square one, 55 to 66 % of
+// a carousel square; only decoration lies between those lines and the ones above.
 //
 // The article pages show the same pictures whole, so below those lines each picture has a faint
 // row of its motif that gives the whole picture its balance.
@@ -498,12 +498,12 @@ const CARDS = [
 ];
 
 // The "Popular" carousel on C: [route, file, palette, motif, the shown band at 360 px].
-// Titles of five, three, four and four lines leave 19, 67, 43 and 43 of 164 px.
+// Strips of 67 to 71 px leave 91 to 95 of 162 px.
 const CAROUSEL = [
-  ['custompage_1768056815_f8e82c5b98', 'file_1768056777215.jpg', 'red', 'calendar', 0.11],
-  ['custompage_1768056808_f6b6efc69d', 'file_1768056675229.jpg', 'ink', 'magnet', 0.4],
-  ['custompage_1768042435_9bffaf2834', 'file_1768042356247.jpg', 'rose', 'shieldCheck', 0.25],
-  ['custompage_1768042489_588e0e339c', 'file_1768042398703.jpg', 'paper', 'sprout', 0.25],
+  ['custompage_1768056815_f8e82c5b98', 'file_1768056777215.jpg', 'red', 'calendar', 0.55],
+  ['custompage_1768056808_f6b6efc69d', 'file_1768056675229.jpg', 'ink', 'magnet', 0.55],
+  ['custompage_1768042435_9bffaf2834', 'file_1768042356247.jpg', 'rose', 'shieldCheck', 0.55],
+  ['custompage_1768042489_588e0e339c', 'file_1768042398703.jpg', 'paper', 'sprout', 0.55],
 ];
 
 // Dashboard buttons lead to the next dashboard; their titles are invisible, so the picture is the label.

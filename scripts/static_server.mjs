@@ -1,15 +1,12 @@
 // A small static file server for the built app: correct types, HEAD, no directory listing,
-// and nothing outside the served folder.
+// nothing outside the served folder, and the app for screen addresses (scripts/hosting_config.mjs).
 import { createServer } from 'node:http';
 import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { encodedFile } from './encoded_file.mjs';
 
-// The address of a screen of the app ("/about", "/custompage_1768039677_41bbd6e9c9"): one path
-// segment without a dot. The service worker falls back to the app for the same addresses
-// (src/platform/offline/build_settings.ts).
-export const SCREEN_ADDRESS = /^\/[A-Za-z0-9_-]+$/;
 import { appPolicy, packagedPagePolicy, policyOfBuild, withHeaderOnlyDirectives } from './content_security_policy.mjs';
+import { ESCAPED_SEPARATOR, HASHED_FILE, SCREEN_ADDRESS } from './hosting_config.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,6 +45,13 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
         res.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
+      // As common production servers do: a slash or backslash given as an escape, or a raw
+      // backslash, would let a path that looks like one folder resolve into another.
+      const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
+      if (ESCAPED_SEPARATOR.test(rawPath)) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       let pathname;
       try {
@@ -81,7 +85,7 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 0, headers,
       }
       const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
       const extra = headers ? headers(pathname, type) : {};
-      const immutable = pathname.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(pathname);
+      const immutable = HASHED_FILE.test(pathname);
       const isAppDocument = file === path.join(base, 'index.html');
       const encoded = await encodedFile(file, req.headers['accept-encoding']);
       res.writeHead(200, {

@@ -47,11 +47,22 @@ export function rows(f) {
     ['V8 heap in use, 500 vs 50 cycles', percent(f.heapGrowth), atMost(0.05, '≤ +5 %'), f.heapGrowth],
     ['JavaScript objects (heap snapshot less compiled code) after 50 → 500 cycles', `${mb(f.objects50)} → ${mb(f.objects500)} (${percent(f.objectsGrowth)})`],
     ['DOM nodes and documents after 50 → 500 cycles', f.dom],
+    ...serviceRows(f.service ?? []).map((r) => [r.figure, r.value]),
   ].map(([figure, value, goal, raw]) => {
     let status = '';
     if (goal) status = raw === null || raw === undefined ? 'not measured' : goal.met(raw) ? 'meets' : 'misses';
     return { figure, value, goal: goal?.text ?? '', status };
   });
+}
+
+/** The reporting service's load figures: one row per kind of request and number of connections. */
+export function serviceRows(service) {
+  return service.map((r) => ({
+    figure: `Reporting service: ${r.kind === 'ping' ? 'pings' : 'signed events'} at ${r.connections.toLocaleString('en-US')} connections`,
+    value: `${Math.round(r.requestsPerSecond).toLocaleString('en-US')} requests/s, p99 ${Math.round(r.p99Ms)} ms, ${r.errors} errors, ${mb(r.rssBytes)} after`,
+    goal: '',
+    status: '',
+  }));
 }
 
 export function markdownTable(tableRows) {

@@ -16,7 +16,8 @@ export async function buildWithExtraCards(root, count, outDir) {
   const previous = process.env.VITE_BENCH_EXTRA_CARDS;
   process.env.VITE_BENCH_EXTRA_CARDS = String(count);
   try {
-    await build({ configFile: path.join(root, 'bench', 'scaling', 'vite.extra_cards.config.ts'), build: { outDir } });
+    // The demo mode, as `npm run bench` builds the app: the sandbox control is on.
+    await build({ configFile: path.join(root, 'bench', 'scaling', 'vite.extra_cards.config.ts'), mode: 'demo', build: { outDir } });
   } finally {
     if (previous === undefined) delete process.env.VITE_BENCH_EXTRA_CARDS;
     else process.env.VITE_BENCH_EXTRA_CARDS = previous;

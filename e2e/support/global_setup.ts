@@ -1,9 +1,11 @@
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../../scripts/static_server.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { startNginx, usesNginx } from './nginx.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -29,18 +31,23 @@ const FIXTURE_PAGES = path.resolve('e2e/fixtures/pages');
 function testBuild(): string {
   const dist = path.resolve('dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
-    throw new Error('No build in dist/: run `npm run build` first (npm run test:e2e does).');
+    throw new Error('No build in dist/: run `npm run build:demo` first (npm run test:e2e does).');
   }
-  const root = mkdtempSync(path.join(os.tmpdir(), 'plumvale-e2e-'));
+  if (!readFileSync(path.join(dist, 'index.html'), 'utf8').includes('<meta name="plumvale-sandbox" content="on">')) {
+    throw new Error('dist/ holds a production build, which ignores the sandbox control the browser tests use: run `npm run build:demo` (npm run test:e2e does).');
+  }
+  const root = path.join(mkdtempSync(path.join(os.tmpdir(), 'plumvale-e2e-')), 'dist');
   cpSync(dist, root, { recursive: true });
   cpSync(FIXTURE_PAGES, path.join(root, 'downloaded_assets'), { recursive: true, force: false, errorOnExist: true });
+  // The nginx run serves the copy with the configuration the build wrote beside dist/.
+  if (existsSync(`${dist}-nginx`)) cpSync(`${dist}-nginx`, `${root}-nginx`, { recursive: true });
   return root;
 }
 
 /** Starts the servers the browser tests need on loopback, and stops them afterwards. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = testBuild();
-  const app = (await startStaticServer({ root })) as Started;
+  const app = (await (usesNginx() ? startNginx({ root }) : startStaticServer({ root }))) as Started;
   project.provide('appUrl', app.url);
   project.provide('testBuildRoot', root);
 
@@ -57,6 +64,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await app.close();
     await reporter?.close();
-    rmSync(root, { recursive: true, force: true });
+    rmSync(path.dirname(root), { recursive: true, force: true });
   };
 }

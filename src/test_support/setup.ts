@@ -3,7 +3,8 @@ import { afterEach, beforeAll } from 'vitest';
 import { loadLazyComponents } from '../platform/toolkit/lazy_component';
 import { ReportingResizeObserver } from './resize_observer';
 
-window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+// Tests of Node code run without a window.
+if (typeof window !== 'undefined') window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
 
 // Component tests render into one shared document: empty it after every test.
 afterEach(() => {

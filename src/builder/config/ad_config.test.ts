@@ -25,21 +25,21 @@ describe('ad configuration', () => {
 });
 
 describe('reporterSettings', () => {
-  it('takes the documented defaults for settings left out or empty', () => {
-    expect(reporterSettings({})).toEqual({
-      baseUrl: reporterDefaults.VITE_REPORTER_BASE_URL,
-      signingKey: reporterDefaults.VITE_REPORTER_SIGNING_KEY,
-    });
-    expect(reporterSettings({ VITE_REPORTER_BASE_URL: '', VITE_REPORTER_SIGNING_KEY: '' }).baseUrl).toBe('https://127.0.0.1:8787');
+  it('gets the documented defaults from the build for settings left out', () => {
+    expect(adReporterModel().signingKey).toBe(reporterDefaults.VITE_REPORTER_SIGNING_KEY);
+    expect(() => reporterSettings({})).toThrow('VITE_REPORTER_BASE_URL is not set');
+    expect(() => reporterSettings({ VITE_REPORTER_BASE_URL: 'https://r.example.com', VITE_REPORTER_SIGNING_KEY: '' }))
+      .toThrow('VITE_REPORTER_SIGNING_KEY is not set');
   });
 
   it('takes set values and refuses malformed ones without showing the key', () => {
     expect(reporterSettings({ VITE_REPORTER_BASE_URL: 'https://r.example.com', VITE_REPORTER_SIGNING_KEY: '0123abcd' }))
       .toEqual({ baseUrl: 'https://r.example.com', signingKey: '0123abcd' });
-    expect(() => reporterSettings({ VITE_REPORTER_BASE_URL: 'http://r.example.com' })).toThrow(/must be an https origin/);
-    expect(() => reporterSettings({ VITE_REPORTER_BASE_URL: 'not a url' })).toThrow(/must be an https origin/);
+    const key = { VITE_REPORTER_SIGNING_KEY: '0123abcd' };
+    expect(() => reporterSettings({ ...key, VITE_REPORTER_BASE_URL: 'http://r.example.com' })).toThrow(/must be an https origin/);
+    expect(() => reporterSettings({ ...key, VITE_REPORTER_BASE_URL: 'not a url' })).toThrow(/must be an https origin/);
     for (const bad of ['0123ABCD', '0123abc', '0123abcde', 'zzzzzzzz']) {
-      const attempt = () => reporterSettings({ VITE_REPORTER_SIGNING_KEY: bad });
+      const attempt = () => reporterSettings({ VITE_REPORTER_BASE_URL: 'https://r.example.com', VITE_REPORTER_SIGNING_KEY: bad });
       expect(attempt).toThrow('VITE_REPORTER_SIGNING_KEY must be 8 lower-case hexadecimal characters');
       try {
         attempt();

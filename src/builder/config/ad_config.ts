@@ -8,8 +8,6 @@ import { AdmobInterstitial } from '../../builder_base/services/ads/interstitial/
 import { AppLovinInterstitial } from '../../builder_base/services/ads/interstitial/applovin_interstitial';
 import { AdmobNative } from '../../builder_base/services/ads/native/admob_native';
 import { lazy } from './lazy';
-// The documented defaults of the reporter's build settings; the reference service reads them too.
-import reporterDefaults from './reporter_defaults.json';
 
 /** The AppLovin SDK key is configuration of the ad network, not a secret. */
 const appLovinSdkKey = 'Zq7Wm2Xc_Hp4Ny8Rb3Kd6Tf1Vg9Lj5Sa0Ue_Oi7Ph2Yk4Mw8Qn3Cx6Bz1Dr9Ft5Gv0Hs7Jl2Ka4Ne8Ib3Oc6Pd';
@@ -38,13 +36,16 @@ export interface ReporterSettings {
 /**
  * The reporter's build settings: VITE_REPORTER_BASE_URL (an https origin; only its host and port
  * are used) and VITE_REPORTER_SIGNING_KEY (8 lower-case hexadecimal characters). A value that is
- * set but malformed is a build fault and stops the start with a message that names the setting,
+ * missing or malformed is a build fault and stops the start with a message that names the setting,
  * never the key.
  */
 export function reporterSettings(env: Readonly<Record<string, unknown>>): ReporterSettings {
-  const read = (name: keyof typeof reporterDefaults): string => {
+  // The build fills a setting left out with its documented default (vite.config.ts), so the
+  // default key is in no bundle that was given another.
+  const read = (name: string): string => {
     const value = env[name];
-    return typeof value === 'string' && value !== '' ? value : reporterDefaults[name];
+    if (typeof value !== 'string' || value === '') throw new Error(`${name} is not set`);
+    return value;
   };
   const baseUrl = read('VITE_REPORTER_BASE_URL');
   let url: URL | undefined;

@@ -87,12 +87,16 @@ describe('demo consent SDK', () => {
     expect(await sdk.consentInformation.isConsentFormAvailable()).toBe(available);
   });
 
-  it('consent.reset forgets a stored answer', async () => {
+  it('consent.reset starts as if never answered, and leaves the stored answer for the next start without it', async () => {
     preferenceStore.setString(CONSENT_STATUS_KEY, 'obtained');
     setSandbox('consent.reset');
     const sdk = createDemoUserMessagingPlatform();
     expect(await sdk.consentInformation.getConsentStatus()).toBe('unknown');
     await update(sdk);
     expect(await sdk.consentInformation.getConsentStatus()).toBe('required');
+    expect(preferenceStore.getString(CONSENT_STATUS_KEY)).toBe('obtained');
+    setSandbox('');
+    const next = createDemoUserMessagingPlatform();
+    expect(await next.consentInformation.getConsentStatus()).toBe('obtained');
   });
 });

@@ -16,7 +16,7 @@ import {
  *                                            what the update finds; left out: obtained once the person
  *                                            answered, required before (every device is treated as in
  *                                            a region where consent is asked)
- *   consent.reset                            forget the stored answer at start
+ *   consent.reset                            start as if never answered (the stored answer is kept)
  *   ump.update.latency    ms | never         answer of the consent information update
  *   ump.update            fail               the update fails
  *   ump.form              unavailable        no consent form is available
@@ -29,6 +29,8 @@ function demoTcString(choice: string, at: string): string {
 }
 
 function storedStatus(): ConsentStatus | undefined {
+  // The stored answer is passed over, never deleted: a link alone must not destroy data.
+  if (sandboxFlag('consent.reset')) return undefined;
   const raw = preferenceStore.getString(CONSENT_STATUS_KEY);
   return raw === 'obtained' ? raw : undefined;
 }
@@ -39,9 +41,6 @@ function appName(): string {
 }
 
 export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
-  if (sandboxFlag('consent.reset')) {
-    for (const key of [CONSENT_STATUS_KEY, CONSENT_CHOICE_KEY, TC_STRING_KEY]) preferenceStore.remove(key);
-  }
   let status: ConsentStatus = storedStatus() ?? 'unknown';
   let formAvailable = false;
   let formOpen = false;

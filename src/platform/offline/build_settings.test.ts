@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_SHELL_URL, isPackagedFileRequest, offlineWorkbox, packagedFileOrNotFound } from './build_settings';
+// @ts-expect-error plain JavaScript module without types
+import { SCREEN_ADDRESS } from '../../../scripts/hosting_config.mjs';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -33,11 +35,16 @@ describe('the app shell URL that navigations fall back to', () => {
     ['/about', true],
     ['/custompage_1768039677_41bbd6e9c9?sandbox=x', true],
     ['/other', true],
+    ['/a/b', true],
     ['/index.htm', false],
     ['/sw.js', false],
-    ['/a/b', false],
+    ['/downloaded_assets', false],
+    ['/assets?x', false],
   ])('%s -> %s', (pathAndQuery, expected) => {
     expect(APP_SHELL_URL.test(pathAndQuery)).toBe(expected);
+    // The servers answer the same paths with the app.
+    const path = pathAndQuery.split('?')[0];
+    if (path !== '/index.html') expect(SCREEN_ADDRESS.test(path)).toBe(expected);
   });
 });
 

@@ -45,10 +45,11 @@ export const precacheGlobs: readonly string[] = [
 
 /**
  * The app shell's own URL, with any query (the sandbox control is one): "/", "/index.html", or
- * a screen's address, one path segment without a dot ("/about", "/custompage_x"). The static
- * server serves the app for the same addresses (scripts/static_server.mjs).
+ * a screen's address: a path without a file extension outside the packaged folders ("/about",
+ * "/custompage_x"). The servers serve the app for the same addresses (`SCREEN_ADDRESS` in
+ * scripts/hosting_config.mjs; a unit test keeps the two alike).
  */
-export const APP_SHELL_URL = /^\/(?:index\.html|[A-Za-z0-9_-]+)?(?:\?.*)?$/;
+export const APP_SHELL_URL = /^\/(?:index\.html|(?!(?:downloaded_assets|assets)(?:[/?]|$))(?:[^/?]*\/)*[^./?]*)(?:\?.*)?$/;
 
 /** Same-origin requests for packaged pages, images, fonts and build files. */
 export function isPackagedFileRequest({ url, sameOrigin }: { url: URL; sameOrigin: boolean }): boolean {
@@ -89,6 +90,9 @@ export const offlineWorkbox: NonNullable<VitePWAOptions['workbox']> = {
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
+  // Written beside the worker by the build (scripts/precache_check_plugin.mjs): fills what is
+  // missing from the precache when a page asks while online (register.ts).
+  importScripts: ['sw-precache-check.js'],
   navigateFallback: 'index.html',
   navigateFallbackAllowlist: [APP_SHELL_URL],
   runtimeCaching: [

@@ -6,6 +6,9 @@ class FakeContainer extends EventTarget {
   controller: object | null;
   registered: Array<{ url: string; scope: string | undefined }> = [];
   failWith: Error | undefined;
+  /** Messages the active worker received. */
+  readonly messages: unknown[] = [];
+  readonly ready = Promise.resolve({ active: { postMessage: (message: unknown) => this.messages.push(message) } });
 
   constructor(controlled: boolean) {
     super();
@@ -25,14 +28,24 @@ class FakeContainer extends EventTarget {
 
 function fakeHost(container: FakeContainer | undefined) {
   const loads: Array<() => void> = [];
+  const onlineListeners: Array<() => void> = [];
   let reloads = 0;
+  let online = true;
   const host: OfflineHost = {
     serviceWorker: container as unknown as ServiceWorkerContainer | undefined,
     afterLoad: (start) => loads.push(start),
     reload: () => reloads++,
+    isOnline: () => online,
+    onOnline: (listener) => onlineListeners.push(listener),
   };
-  return { host, load: () => loads.splice(0).forEach((start) => start()), reloads: () => reloads };
+  const setOnline = (value: boolean) => {
+    online = value;
+    if (value) onlineListeners.forEach((listener) => listener());
+  };
+  return { host, load: () => loads.splice(0).forEach((start) => start()), reloads: () => reloads, setOnline };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('registerOfflineSupport', () => {
   it('registers the worker at the base, only once the page has loaded', () => {
@@ -52,6 +65,18 @@ describe('registerOfflineSupport', () => {
     registerOfflineSupport({ enabled, base: '/', host });
     load();
     expect(container?.registered ?? []).toEqual([]);
+  });
+
+  it('asks the worker to check its precache once registered while online, and again when the network comes back', async () => {
+    const container = new FakeContainer(false);
+    const { host, load, setOnline } = fakeHost(container);
+    setOnline(false);
+    registerOfflineSupport({ enabled: true, base: '/', host });
+    load();
+    await settle();
+    expect(container.messages).toEqual([]);
+    setOnline(true);
+    expect(container.messages).toEqual([{ type: 'plumvale:check-precache' }]);
   });
 
   it('does not reload when the first worker takes control, and reloads once for an update', () => {

@@ -3,6 +3,9 @@ import { devLog } from '../toolkit/dev_log';
 /** What registering needs from the browser; tests pass a fake. */
 export interface OfflineHost {
   readonly serviceWorker: ServiceWorkerContainer | undefined;
+  /** Whether the browser thinks it is online, and a way to hear when it comes back. */
+  isOnline(): boolean;
+  onOnline(listener: () => void): void;
   /** Runs `start` once the page has loaded (at once when it already has). */
   afterLoad(start: () => void): void;
   reload(): void;
@@ -16,8 +19,13 @@ function browserHost(): OfflineHost {
       else window.addEventListener('load', () => start(), { once: true });
     },
     reload: () => window.location.reload(),
+    isOnline: () => navigator.onLine,
+    onOnline: (listener) => window.addEventListener('online', listener),
   };
 }
+
+/** The message the worker's precache check answers (precache_check_worker.js). */
+export const CHECK_PRECACHE = 'plumvale:check-precache';
 
 export interface OfflineOptions {
   /** The worker's URL and scope: the app's base. */
@@ -56,9 +64,20 @@ export function registerOfflineSupport(options: OfflineOptions = {}): void {
     host.reload();
   });
 
+  // Online, the worker checks its precache and fetches whatever is missing from it.
+  const checkPrecache = (registration: ServiceWorkerRegistration): void => {
+    if (host.isOnline()) registration.active?.postMessage({ type: CHECK_PRECACHE });
+  };
+
   host.afterLoad(() => {
-    container.register(`${base}sw.js`, { scope: base }).catch((error: unknown) => {
-      devLog(`Offline support unavailable: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    container.register(`${base}sw.js`, { scope: base })
+      .then(async () => {
+        const registration = await container.ready;
+        checkPrecache(registration);
+        host.onOnline(() => checkPrecache(registration));
+      })
+      .catch((error: unknown) => {
+        devLog(`Offline support unavailable: ${error instanceof Error ? error.message : String(error)}`);
+      });
   });
 }

@@ -9,8 +9,19 @@ import { slot } from '../toolkit/slot';
  *
  * Entries are comma-separated `key:value` pairs; a bare key means "true". The control is kept
  * in session storage, so a reload of the same tab keeps it; `?sandbox=` (empty) clears it.
+ *
+ * It is a demo and test tool: only a build made with VITE_SANDBOX=on (`npm start`, the browser
+ * tests, `npm run build:demo`) reads it. A production build (`npm run build`) ignores the
+ * query and anything stored by an earlier demo build, so no link changes its behaviour.
  */
 const STORAGE_KEY = 'plumvale.sandbox';
+
+/** Whether this build reads the sandbox control at all (the VITE_SANDBOX build setting). */
+export function sandboxSetting(value: unknown): boolean {
+  if (value === undefined || value === '' || value === 'off') return false;
+  if (value === 'on') return true;
+  throw new Error(`VITE_SANDBOX must be "on" or "off", not "${String(value)}"`);
+}
 
 export type SandboxValues = ReadonlyMap<string, string>;
 
@@ -28,7 +39,7 @@ export function parseSandbox(text: string): Map<string, string> {
 }
 
 function readFromPage(): Map<string, string> {
-  if (typeof window === 'undefined') return new Map();
+  if (!sandboxSetting(import.meta.env.VITE_SANDBOX) || typeof window === 'undefined') return new Map();
   let text: string | null;
   try {
     text = new URLSearchParams(window.location.search).get('sandbox');

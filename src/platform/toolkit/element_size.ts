@@ -1,11 +1,8 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { observeSize } from './size_observer';
+import { observeSize, type ElementSize } from './size_observer';
 
-export interface ElementSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { ElementSize };
 
 const ZERO: ElementSize = { width: 0, height: 0 };
 

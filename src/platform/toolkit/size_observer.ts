@@ -1,4 +1,8 @@
-import type { ElementSize } from './element_size';
+/** A border-box size. */
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 type SizeListener = (size: ElementSize) => void;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Cubit } from './cubit';
 
 /** Redraws the calling screen element on every state of `cubit`; answers the current state. */
@@ -24,7 +24,9 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 /** A flag that tells asynchronous handlers whether their screen element is still mounted. */
 export function useMounted(): { readonly current: boolean } {
   const mounted = useRef(false);
-  useEffect(() => {
+  // Set before the screen is painted: a back request made as soon as it shows must find it
+  // mounted (a passive effect may run a frame or more later on a busy phone).
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

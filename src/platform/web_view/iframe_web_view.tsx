@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRoutesAbove } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
@@ -40,12 +41,13 @@ function sessionPageHistory(restorationId: string): PageHistoryStore {
 }
 
 /**
- * What pages in the frame may do beyond showing themselves. The layer reads every page's
- * document (same origin); scripts and forms run when enabled and script dialogs show, but no
- * page opens a window or moves the app's own page.
+ * What pages in the frame may do beyond showing themselves: no more than the packaged pages
+ * need. The layer reads every page's document (same origin) and forms are sent; no page opens
+ * a window, shows a dialog or moves the app's own page. Scripts are allowed when enabled, but
+ * the policy every packaged page carries lets none run (the pages hold none).
  */
 export function frameSandbox(javaScriptEnabled: boolean): string {
-  return javaScriptEnabled ? 'allow-same-origin allow-scripts allow-forms allow-modals' : 'allow-same-origin allow-forms';
+  return javaScriptEnabled ? 'allow-same-origin allow-scripts allow-forms' : 'allow-same-origin allow-forms';
 }
 
 /**
@@ -58,17 +60,18 @@ export function IframeWebView(props: WebViewProps) {
   propsRef.current = props;
   const [pull, setPull] = useState(0);
   const refreshing = useRefreshing(props.pullToRefreshController);
+  const live = useLiveFrame();
 
   useEffect(() => {
     const frame = frameRef.current;
-    if (!frame) return;
+    if (!live || !frame) return;
     const { restorationId } = propsRef.current;
     const store = restorationId ? sessionPageHistory(restorationId) : undefined;
     const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl(), store);
     propsRef.current.onWebViewCreated?.(engine);
     engine.start(propsRef.current.initialFile);
     return () => engine.dispose();
-  }, []);
+  }, [live]);
 
   const { settings } = props;
   const allow = [
@@ -80,13 +83,15 @@ export function IframeWebView(props: WebViewProps) {
 
   return (
     <div class="web-view">
-      <iframe
-        ref={frameRef}
-        class="web-view__frame"
-        title={props.title}
-        allow={allow || undefined}
-        sandbox={frameSandbox(settings.javaScriptEnabled)}
-      />
+      {live && (
+        <iframe
+          ref={frameRef}
+          class="web-view__frame"
+          title={props.title}
+          allow={allow || undefined}
+          sandbox={frameSandbox(settings.javaScriptEnabled)}
+        />
+      )}
       {phase && (
         <div
           class="web-view__refresh"
@@ -103,6 +108,23 @@ export function IframeWebView(props: WebViewProps) {
       )}
     </div>
   );
+}
+
+/** How many screens may cover a web view before its frame waits (a frame is a whole page). */
+export const LIVE_FRAME_DEPTH = 2;
+
+/**
+ * Whether the frame exists. A web view made deep under the top (a long stack restored after a
+ * reload) makes its frame only once it comes within LIVE_FRAME_DEPTH of the top; from then on
+ * the frame stays, so its page, scroll and history live on under later screens.
+ */
+function useLiveFrame(): boolean {
+  const near = useRoutesAbove() <= LIVE_FRAME_DEPTH;
+  const [live, setLive] = useState(near);
+  useEffect(() => {
+    if (near) setLive(true);
+  }, [near]);
+  return live || near;
 }
 
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {

@@ -383,6 +383,10 @@ export class IframeWebViewEngine implements WebViewController {
       if (doc && (doc === pending.docBefore || isBlank(doc.URL) !== isBlank(pending.loadUrl))) return;
       this._pending = null;
       this._ownNavigation = null;
+      if (doc && !this.mayShow(doc.URL)) {
+        this.refuseDocument(doc, pending.viewUrl);
+        return;
+      }
       if (doc) this.attach(doc);
       const status = doc ? navigationStatus(doc) : 0;
       if (status >= 400) props.onReceivedHttpError?.({ url: pending.viewUrl, isForMainFrame: true }, { statusCode: status });
@@ -423,11 +427,35 @@ export class IframeWebViewEngine implements WebViewController {
   private adoptUnstarted(doc: Document, docBefore: Document | null): void {
     const props = this.host.props();
     const viewUrl = toViewUrl(doc.URL, this.appBase);
+    if (!this.mayShow(doc.URL)) {
+      this.refuseDocument(doc, viewUrl);
+      return;
+    }
     if (this.history.current !== viewUrl) this.history.push(viewUrl);
     this._pending = { token: ++this._token, viewUrl, loadUrl: doc.URL, docBefore };
     this.attach(doc);
     props.onLoadStart?.(viewUrl);
     props.onProgressChanged?.(10);
+  }
+
+  /** Whether a document the frame holds is one the path rule lets the view show. */
+  private mayShow(docUrl: string): boolean {
+    const kind = loadTarget(docUrl, this.appBase).kind;
+    return kind === 'packaged' || kind === 'direct';
+  }
+
+  /**
+   * A document the path rule refuses arrived anyway (a load no listener could stop): it is
+   * never attached or kept; the view reports a load error, which shows the error page.
+   */
+  private refuseDocument(doc: Document, viewUrl: string): void {
+    try {
+      doc.open();
+      doc.close();
+    } catch {
+      // A document that cannot be emptied is replaced by the error page at once all the same.
+    }
+    this.fail(++this._token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
   }
 
   private attach(doc: Document): void {

@@ -1,7 +1,32 @@
 import { FILE_URL_PREFIX } from './web_view';
 
-/** The top folders of the app's packaged files: article pages and the app's own pages. */
-export const PACKAGED_ROOTS: readonly string[] = ['downloaded_assets', 'assets'];
+/** The folder of the packaged pages and everything they load. */
+export const PAGES_FOLDER = 'downloaded_assets';
+/** The one page of the app's own the web view shows: the packaged error page. */
+export const ERROR_PAGE_PATH = 'assets/sys_quillet_error_page.html';
+
+/**
+ * The one path rule for everything the web view loads: an asset path (as encoded in a URL,
+ * without its leading slash) is shown only when, decoded, it names a file under the pages
+ * folder or is the error page. A segment that does not decode, or that decodes to nothing, to
+ * "." or "..", or to a text holding a slash or a backslash, is refused: a server would decode
+ * it and resolve the path somewhere else, the app's own files among them.
+ */
+export function isShowablePath(assetPath: string): boolean {
+  const decoded: string[] = [];
+  for (const segment of assetPath.split('/')) {
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    // eslint-disable-next-line no-control-regex
+    if (text === '' || text === '.' || text === '..' || /[/\\\u0000]/.test(text)) return false;
+    decoded.push(text);
+  }
+  return (decoded[0] === PAGES_FOLDER && decoded.length > 1) || decoded.join('/') === ERROR_PAGE_PATH;
+}
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 // What the URL parser strips from both ends of a URL: C0 controls and spaces.
@@ -65,25 +90,14 @@ export function loadTarget(viewUrl: string, appBase: URL): LoadTarget {
   }
   if (url.protocol === 'file:') {
     if (url.host !== '') return { kind: 'notPackaged' };
-    // The parser has already removed "." and ".." segments.
+    // The parser has already removed plain "." and ".." segments; encoded ones it keeps.
     const assetPath = url.pathname.replace(/^\/+/, '');
-    const root = safeDecode(assetPath.split('/')[0]);
-    if (!PACKAGED_ROOTS.includes(root) || assetPath.endsWith('/') || !assetPath.includes('/')) {
-      return { kind: 'notPackaged' };
-    }
+    if (!isShowablePath(assetPath)) return { kind: 'notPackaged' };
     return { kind: 'packaged', assetPath, loadUrl: new URL(assetPath + url.search + url.hash, appBase).href };
   }
   if (url.protocol === 'about:') return { kind: 'direct', loadUrl: url.href };
   if (OTHER_ORIGIN_SCHEMES.has(url.protocol)) return { kind: 'otherOrigin' };
   return { kind: 'unsupported' };
-}
-
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 }
 
 export function withoutFragment(url: string): string {

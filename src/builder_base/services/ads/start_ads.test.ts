@@ -110,6 +110,16 @@ describe('startAds', () => {
     expect(t.reports()).toEqual([]);
   });
 
+  it('keeps an interstitialDelay the first ping answered before the interstitials were set up', async () => {
+    vi.mocked(fetch).mockImplementation(async () => new Response('{"isEnabled":true,"interstitialDelay":60000}', {
+      headers: { 'content-type': 'application/json' },
+    }));
+    const t = load();
+    await t.startAds();
+    expect(pings()).toHaveLength(1);
+    expect(t.services.interstitialManager.interstitialDelay).toBe(60_000);
+  });
+
   it.each([[0, 2], [0.25, 3], [0.5, 4], [0.999999, 5]])('draws the required navigations from 2 to 5 (random %d -> %d)', async (random, expected) => {
     const t = load();
     vi.spyOn(Math, 'random').mockReturnValue(random);

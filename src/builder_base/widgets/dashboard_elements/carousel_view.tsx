@@ -16,7 +16,7 @@ export interface CarouselViewProps {
   readonly width: number;
   readonly label: string;
   /** Draws one item; the element view hands itself in, as a carousel's items are elements too. */
-  readonly ItemView: ComponentType<{ widget: DashboardWidget; width: number }>;
+  readonly ItemView: ComponentType<{ widget: DashboardWidget; width: number; inCarousel: boolean }>;
 }
 
 /**
@@ -28,7 +28,7 @@ export function CarouselView({ widget, width, label, ItemView }: CarouselViewPro
   const resolved = useRef<readonly DashboardWidget[] | undefined>(undefined);
   resolved.current ??= resolveWidgets(widget.items, appModel.activityList);
   const height = carouselHeight(widget, width);
-  const items = gridChildren(resolved.current, (element) => <ItemView widget={element} width={height} />);
+  const items = gridChildren(resolved.current, (element) => <ItemView widget={element} width={height} inCarousel />);
   return (
     <div class="carousel" role="region" aria-roledescription="carousel" aria-label={label} style={{ width: '100%', height: `${height}px` }}>
       <StaggeredGrid axis="horizontal" crossAxisCount={widget.rows} crossAxisExtent={height} items={items} />

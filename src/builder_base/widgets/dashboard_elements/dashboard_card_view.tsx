@@ -5,7 +5,7 @@ import { useAppServices } from '../../services/app_services';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
 import type { EdgeInsets, RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
-import { titleStrip, type ActivityCard, type DashboardCard } from './dashboard_widget';
+import { boundedTitleStrip, titleStrip, type ActivityCard, type DashboardCard } from './dashboard_widget';
 import { isVisibleText, packagedAssetUrl, shapeCss, textStyleCss } from './element_styles';
 import { InkWell } from './ink_well';
 import './dashboard_elements.css';
@@ -39,40 +39,65 @@ export function CardSurface(props: {
   );
 }
 
-function CardContent({ card, titleHidden }: { card: DashboardCard; titleHidden: boolean }) {
+function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard; titleHidden: boolean; boundedStrip: boolean }) {
   const padding = titleStrip.padding;
-  // With large text a long title would outgrow the card: it is made to fit instead.
+  // With large text a long title would outgrow the card: it is made to fit instead. A bounded
+  // strip fits into its frame by a smaller title; a title too long even then rises above the
+  // frame rather than be cut, and only what would outgrow the card is cut short.
   const strip = useRef<HTMLSpanElement>(null);
-  useFitTextScale(strip);
+  const designedSize = card.titleStyle.fontSize;
+  useFitTextScale(strip, boundedStrip ? {
+    minScale: designedSize ? Math.min(1, boundedTitleStrip.minFontSize / designedSize) : 1,
+    overflowToParent: true,
+  } : undefined);
   const title = textStyleCss(card.titleStyle);
+  const stripView = (
+    <span
+      ref={strip}
+      class="dashboard-card__strip"
+      aria-hidden={titleHidden ? 'true' : undefined}
+      style={{
+        minHeight: `${titleStrip.minHeight}px`,
+        padding: padding.toCss(),
+        background: cssColor(card.titleBackgroundColor),
+      }}
+    >
+      {/* The titles are English: in a right-to-left app they keep their own word order. */}
+      <span
+        dir="auto"
+        class={boundedStrip ? 'dashboard-card__title--clamped' : undefined}
+        style={{ ...title, fontSize: `calc(${title.fontSize ?? '1em'} * var(${FIT_SCALE_VARIABLE}, 1))` }}
+      >
+        {card.title}
+      </span>
+      <span style={{ display: 'block', height: `${titleStrip.gapBelowTitle}px` }} />
+    </span>
+  );
   return (
     <>
       {card.image && <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />}
-      <span
-        ref={strip}
-        class="dashboard-card__strip"
-        aria-hidden={titleHidden ? 'true' : undefined}
-        style={{
-          minHeight: `${titleStrip.minHeight}px`,
-          padding: padding.toCss(),
-          background: cssColor(card.titleBackgroundColor),
-        }}
-      >
-        <span style={{ ...title, fontSize: `calc(${title.fontSize ?? '1em'} * var(${FIT_SCALE_VARIABLE}, 1))` }}>{card.title}</span>
-        <span style={{ display: 'block', height: `${titleStrip.gapBelowTitle}px` }} />
-      </span>
+      {boundedStrip ? (
+        <span
+          class="dashboard-card__strip-frame"
+          style={{ height: `max(${boundedTitleStrip.maxShare * 100}%, ${titleStrip.minHeight}px)` }}
+        >
+          {stripView}
+        </span>
+      ) : stripView}
     </>
   );
 }
 
 /**
  * Draws a card. A tappable card is one button over the whole surface; when its title cannot be
- * seen (a transparent cover, an image-only button), `fallbackLabel` names it instead.
+ * seen (a transparent cover, an image-only button), `fallbackLabel` names it instead. With
+ * `boundedStrip` (a carousel's small squares) the title strip keeps to the lower part of the card.
  */
-export function DashboardCardView({ card, onTap, fallbackLabel }: {
+export function DashboardCardView({ card, onTap, fallbackLabel, boundedStrip = false }: {
   card: DashboardCard;
   onTap?: () => void;
   fallbackLabel?: string;
+  boundedStrip?: boolean;
 }) {
   const titleShown = isVisibleText(card.title, card.titleStyle);
   const tap = onTap ?? card.onTap;
@@ -80,21 +105,21 @@ export function DashboardCardView({ card, onTap, fallbackLabel }: {
     <CardSurface color={card.color} shape={card.shape} margin={card.margin}>
       {tap ? (
         <InkWell onTap={tap} label={titleShown ? undefined : fallbackLabel ?? card.title}>
-          <CardContent card={card} titleHidden={!titleShown} />
+          <CardContent card={card} titleHidden={!titleShown} boundedStrip={boundedStrip} />
         </InkWell>
       ) : (
-        <CardContent card={card} titleHidden={!titleShown} />
+        <CardContent card={card} titleHidden={!titleShown} boundedStrip={boundedStrip} />
       )}
     </CardSurface>
   );
 }
 
 /** A card that opens its activity through the navigation controller, from this card's route stack. */
-export function ActivityCardView({ card }: { card: ActivityCard }) {
+export function ActivityCardView({ card, boundedStrip }: { card: ActivityCard; boundedStrip?: boolean }) {
   const routeStack = useRouteStack();
   const { navigationController } = useAppServices();
   const open = () => {
     void navigationController.navigateTo(card.activityModel, routeStack);
   };
-  return <DashboardCardView card={card} onTap={open} fallbackLabel={card.activityModel.title} />;
+  return <DashboardCardView card={card} onTap={open} fallbackLabel={card.activityModel.title} boundedStrip={boundedStrip} />;
 }

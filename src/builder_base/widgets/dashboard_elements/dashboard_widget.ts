@@ -52,6 +52,16 @@ export const titleStrip = Object.freeze({
   gapBelowTitle: 2.5,
 });
 
+/**
+ * A card in a carousel is a small square: its strip takes at most `maxShare` of the card's
+ * height, so that most of the picture shows, and its title shrinks to fit, down to
+ * `minFontSize` at the default text size (at a larger one, down to its size at the default).
+ */
+export const boundedTitleStrip = Object.freeze({
+  maxShare: 0.45,
+  minFontSize: 12,
+});
+
 export interface DashboardCardFields {
   readonly key: string;
   readonly columnSpan: number;

@@ -33,11 +33,16 @@ export function carouselLabels(elements: readonly DashboardWidget[]): ReadonlyMa
 
 /**
  * Draws any dashboard element; `width` is what its span gives it across the grid, `label` a
- * carousel's accessible name.
+ * carousel's accessible name, `inCarousel` that it is one of a carousel's cards.
  */
-export function DashboardWidgetView({ widget, width, label }: { widget: DashboardWidget; width: number; label?: string }): VNode | null {
-  if (widget instanceof ActivityCard) return <ActivityCardView card={widget} />;
-  if (widget instanceof DashboardCard) return <DashboardCardView card={widget} />;
+export function DashboardWidgetView({ widget, width, label, inCarousel = false }: {
+  widget: DashboardWidget;
+  width: number;
+  label?: string;
+  inCarousel?: boolean;
+}): VNode | null {
+  if (widget instanceof ActivityCard) return <ActivityCardView card={widget} boundedStrip={inCarousel} />;
+  if (widget instanceof DashboardCard) return <DashboardCardView card={widget} boundedStrip={inCarousel} />;
   if (widget instanceof NativeAdCard) return <NativeAdCardView card={widget} />;
   if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleView widget={widget} />;
   if (widget instanceof CarouselDashboardWidget) {

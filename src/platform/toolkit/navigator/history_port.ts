@@ -26,10 +26,21 @@ export interface HistoryPort {
 }
 
 const KEY = 'plumvaleDepth';
+/** Dropped traversals tried again before the history is taken as it is. */
+const MAX_RETRIES = 2;
 
-function depthOf(state: unknown): number {
+/**
+ * The depth a history entry stands for. An entry cannot stand deeper than the entries the tab
+ * holds before it: a larger number is no depth this app wrote, and counts as that bound.
+ */
+export function depthOf(state: unknown, historyLength: number): number {
   const d = (state as Record<string, unknown> | null)?.[KEY];
-  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : 0;
+  if (typeof d !== 'number' || !Number.isInteger(d) || d < 0) return 0;
+  return Math.min(d, Math.max(0, historyLength - 1));
+}
+
+function currentDepth(state: unknown = window.history.state): number {
+  return depthOf(state, window.history.length);
 }
 
 /** The app's own folder: addresses are paths under it. */
@@ -50,7 +61,8 @@ export class BrowserHistoryPort implements HistoryPort {
   private _listener: (depth: number) => void = () => {};
   private _leaving = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _onPopState = (e: PopStateEvent): void => this.popState(depthOf(e.state));
+  private _retries = 0;
+  private readonly _onPopState = (e: PopStateEvent): void => this.popState(currentDepth(e.state));
 
   get depth(): number {
     return this._depth;
@@ -68,15 +80,15 @@ export class BrowserHistoryPort implements HistoryPort {
   }
 
   get openedDepth(): number {
-    return depthOf(window.history.state);
+    return currentDepth();
   }
 
   start(onUserMove: (depth: number) => void): void {
     this._listener = onUserMove;
     const existing = window.history.state as unknown;
-    this._depth = depthOf(existing);
-    if (existing === null || typeof existing !== 'object' || !(KEY in (existing as object))) {
-      window.history.replaceState({ ...(existing as object | null), [KEY]: 0 }, '');
+    this._depth = currentDepth(existing);
+    if (existing === null || typeof existing !== 'object' || (existing as Record<string, unknown>)[KEY] !== this._depth) {
+      window.history.replaceState({ ...(existing as object | null), [KEY]: this._depth }, '');
     }
     window.addEventListener('popstate', this._onPopState);
   }
@@ -102,9 +114,17 @@ export class BrowserHistoryPort implements HistoryPort {
       this._timer = setTimeout(() => {
         if (this._pendingGo === null) return;
         this._pendingGo = null;
-        this._depth = depthOf(window.history.state);
         const wanted = this._wanted ?? paths;
         this._wanted = null;
+        if (this._retries >= MAX_RETRIES) {
+          // The tab will not move: the entry it is on stands for the stack as it is now.
+          this._retries = 0;
+          this._depth = wanted.length - 1;
+          window.history.replaceState({ ...(window.history.state as object | null), [KEY]: this._depth }, '', urlOf(wanted[this._depth]));
+          return;
+        }
+        this._retries++;
+        this._depth = currentDepth();
         this.sync(wanted);
       }, 1500);
     } else {
@@ -121,6 +141,7 @@ export class BrowserHistoryPort implements HistoryPort {
 
   private popState(depth: number): void {
     this._depth = depth;
+    this._retries = 0;
     if (this._pendingGo !== null) {
       const expected = this._pendingGo;
       this._pendingGo = null;

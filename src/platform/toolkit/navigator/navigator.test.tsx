@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { createNavigatorKey, Navigator, useBackGuard } from './navigator';
+import { createNavigatorKey, Navigator, useBackGuard, useRoutesAbove } from './navigator';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 
@@ -124,6 +124,29 @@ describe('mounting', () => {
     await act(() => void key.current!.pushNamed('/a'));
     expect(events).toEqual(['second push /a']);
     expect(history.depth).toBe(2);
+  });
+
+  it('tells each screen how many routes lie above it', async () => {
+    const above: string[] = [];
+    function Depth({ name }: { name: string }) {
+      const count = useRoutesAbove();
+      above.push(`${name}:${count}`);
+      return <main aria-label={`Page ${name}`} />;
+    }
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        routes={{ '/a': () => <Depth name="a" />, '/b': () => <Depth name="b" /> }}
+        initialRoute="/a"
+        navigatorKey={key}
+        history={new MemoryHistoryPort('/b')}
+        restoration={memoryRestoration(['/b'])}
+      />,
+    );
+    expect(above).toEqual(['a:1', 'b:0']);
+    above.length = 0;
+    await act(() => void key.current!.pushNamed('/a'));
+    expect(above).toEqual(expect.arrayContaining(['a:2', 'b:1', 'a:0']));
   });
 
   it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {

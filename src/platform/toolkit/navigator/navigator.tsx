@@ -18,7 +18,7 @@ export function createNavigatorKey(): NavigatorKey {
 }
 
 const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean } | undefined>(undefined);
+const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean; belowTop: number } | undefined>(undefined);
 const GuardDepthContext = createContext(0);
 
 export interface NavigatorProps {
@@ -85,7 +85,7 @@ export function Navigator(props: NavigatorProps) {
         {entries.map((entry, i) => {
           const isCurrent = i === entries.length - 1;
           const body = (
-            <EntryContext.Provider value={{ entry, isCurrent }}>
+            <EntryContext.Provider value={{ entry, isCurrent, belowTop: entries.length - 1 - i }}>
               <GuardDepthContext.Provider value={0}>
                 <RouteBody builder={entry.builder} />
               </GuardDepthContext.Provider>
@@ -164,6 +164,11 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const ctx = useContext(EntryContext);
   if (!ctx) throw new Error('Not inside a route');
   return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
+}
+
+/** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
+export function useRoutesAbove(): number {
+  return useContext(EntryContext)?.belowTop ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */

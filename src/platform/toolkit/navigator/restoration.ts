@@ -4,14 +4,32 @@ export interface RestorationStore {
   write(names: readonly string[]): void;
 }
 
+/** At most this many routes come back; a longer stack keeps its top ones. */
+export const MAX_RESTORED_ROUTES = 32;
+/** Restoration data longer than this is no stack this app wrote: it is dropped. */
+const MAX_RESTORATION_TEXT = 16 * 1024;
+const MAX_ROUTE_NAME = 256;
+
+/** The route names in stored restoration data, bounded; anything malformed restores nothing. */
+export function parseRestoration(raw: string | null): readonly string[] {
+  if (!raw || raw.length > MAX_RESTORATION_TEXT) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const names = parsed.filter((n): n is string => typeof n === 'string' && n.length > 0 && n.length <= MAX_ROUTE_NAME);
+  return names.slice(-MAX_RESTORED_ROUTES);
+}
+
 export function sessionRestoration(scopeId: string): RestorationStore {
   const key = `plumvale.restoration.${scopeId}`;
   return {
     read() {
       try {
-        const raw = sessionStorage.getItem(key);
-        const parsed: unknown = raw ? JSON.parse(raw) : [];
-        return Array.isArray(parsed) ? parsed.filter((n): n is string => typeof n === 'string') : [];
+        return parseRestoration(sessionStorage.getItem(key));
       } catch {
         return [];
       }

@@ -42,8 +42,8 @@ export function gateAllows(gate: InterstitialGate | null): boolean {
 export class InterstitialManager implements NavigationListener {
   /** Filled by the ads start-up in configuration order. */
   readonly controllers: InsterstitialController[] = [];
-  /** Least time between the starts of two interstitials; the service's ping answer may change it. */
-  interstitialDelay = 0;
+  private _interstitialDelay = 0;
+  private _delayFromService = false;
   pendingNavigation: (() => void) | undefined = undefined;
   lastShownAt = 0;
   lastShownController: InsterstitialController | undefined = undefined;
@@ -67,9 +67,23 @@ export class InterstitialManager implements NavigationListener {
     return this._isInterstitialNeedsInteraction;
   }
 
-  /** Set by the ads start-up before the first navigation can reach the manager. */
-  prepare(interstitialDelay: number): void {
-    this.interstitialDelay = interstitialDelay;
+  /** Least time between the starts of two interstitials. */
+  get interstitialDelay(): number {
+    return this._interstitialDelay;
+  }
+
+  /** The service's value (the ping answer): it applies at once and outranks the app's default. */
+  set interstitialDelay(delay: number) {
+    this._interstitialDelay = delay;
+    this._delayFromService = true;
+  }
+
+  /**
+   * Set by the ads start-up before the first navigation can reach the manager. The app model's
+   * interval is a default: a ping answered before this keeps its value.
+   */
+  prepare(defaultDelay: number): void {
+    if (!this._delayFromService) this._interstitialDelay = defaultDelay;
     this._isInterstitialNeedsInteraction = true;
   }
 
