@@ -33,11 +33,11 @@ export interface LazyModule<M> {
 }
 
 /**
- * A module fetched the first time it is asked for, or when the page is idle (as the lazy
- * components are). Once it has arrived, `loaded` hands it over without waiting; a fetch that
- * fails is asked for again the next time.
+ * A load run the first time it is asked for and shared by every later ask, so that they wait
+ * on one promise in the order they were made. Once it has finished, `loaded` hands its result
+ * over without waiting; a load that fails is run again the next time.
  */
-export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+export function loadOnce<M>(load: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | undefined;
   const lazy = {
     loaded: undefined as M | undefined,
@@ -52,6 +52,16 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       return loading;
     },
   };
+  return lazy;
+}
+
+/**
+ * A module fetched the first time it is asked for, or when the page is idle (as the lazy
+ * components are). Once it has arrived, `loaded` hands it over without waiting; a fetch that
+ * fails is asked for again the next time.
+ */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  const lazy = loadOnce(load);
   preloads.push(() => (lazy.loaded ? Promise.resolve() : lazy.load().catch(() => undefined)));
   return lazy;
 }
@@ -63,24 +73,12 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
  * next time the component is drawn.
  */
 export function lazyComponent<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  preloads.push(() => (loaded ? Promise.resolve() : start().catch(() => undefined)));
+  const code = lazyModule(load);
 
   function Lazy(props: P) {
     const [, setArrived] = useState(false);
     // Asked for while drawing, not after: the fetch starts a frame earlier.
-    const pending = loaded ? undefined : start();
+    const pending = code.loaded ? undefined : code.load();
     useEffect(() => {
       if (!pending) return;
       let mounted = true;
@@ -92,7 +90,7 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
         mounted = false;
       };
     }, [pending]);
-    return loaded ? h(loaded, props) : null;
+    return code.loaded ? h(code.loaded, props) : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;

@@ -2,6 +2,7 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { valueEquals } from '../../../platform/toolkit/equality';
 import type { SearchRepository } from './search_repository';
 import { SearchResult } from './search_result';
+import { loadOnce } from '../../../platform/toolkit/lazy_component';
 
 /** What the tag search reads of an activity: its model. */
 export interface SearchableActivity {
@@ -24,22 +25,12 @@ export function buildTagTable(activities: readonly SearchableActivity[]): Map<st
   return table;
 }
 
-let matcher: Promise<typeof import('./tag_matcher')> | undefined;
-
 /**
  * The matcher and fuse.js come with the first search, not with the start page. Every search
- * waits on the one promise, so searches go on in the order they were asked for.
+ * waits on the one load, so searches go on in the order they were asked for; a chunk that
+ * could not be fetched is asked for again by the next search.
  */
-function tagMatcher(): Promise<typeof import('./tag_matcher')> {
-  if (!matcher) {
-    matcher = import('./tag_matcher');
-    // A chunk that could not be fetched is asked for again by the next search.
-    matcher.catch(() => {
-      matcher = undefined;
-    });
-  }
-  return matcher;
-}
+const tagMatcher = loadOnce(() => import('./tag_matcher'));
 
 /** Searches the activities by their tags. One instance serves one query. */
 export class ActivityTagsSearchRepository implements SearchRepository {
@@ -49,7 +40,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     if (query.length === 0) return [];
     const table = buildTagTable(this.activities);
     if (table.size === 0) return [];
-    const { matchTagStrings } = await tagMatcher();
+    const { matchTagStrings } = await tagMatcher.load();
     const tagStrings = [...table.keys()];
     const entries = [...table.values()];
     // Models compare by value: the same activity listed twice is one result. Equal models have

@@ -1,4 +1,5 @@
 import { valueEquals } from '../../../platform/toolkit/equality';
+import { loadOnce } from '../../../platform/toolkit/lazy_component';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { ActivityTagsSearchRepository, type SearchableActivity } from './activity_tags_search_repository';
 import type { ArticleMatch } from './article_matcher';
@@ -7,27 +8,17 @@ import { SearchResult } from './search_result';
 
 export type ArticleMatcher = (query: string) => readonly ArticleMatch[];
 
-let matcher: Promise<ArticleMatcher> | undefined;
-
 /**
  * MiniSearch and the index come with the first search, not with the start page; every search
- * waits on the one promise. A chunk that could not be fetched is asked for again next time.
+ * waits on the one load. A chunk that could not be fetched is asked for again next time.
  */
-export function loadArticleMatcher(): Promise<ArticleMatcher> {
-  if (!matcher) {
-    matcher = import('./article_matcher').then((m) => m.matchArticles);
-    matcher.catch(() => {
-      matcher = undefined;
-    });
-  }
-  return matcher;
-}
+const articleMatcher = loadOnce(() => import('./article_matcher').then((m): ArticleMatcher => m.matchArticles));
 
 /** Searches the text of the packaged articles; each activity answers once, best first. */
 export class ArticleSearchRepository implements SearchRepository {
   constructor(
     readonly activities: readonly SearchableActivity[],
-    private readonly matcher: () => Promise<ArticleMatcher> = loadArticleMatcher,
+    private readonly matcher: () => Promise<ArticleMatcher> = () => articleMatcher.load(),
   ) {}
 
   async search(query: string): Promise<readonly SearchResult[]> {
