@@ -119,10 +119,8 @@ export function Navigator(props: NavigatorProps) {
 
 /** Names the top screen in the document's title, as each change of the stack lands. */
 function useDocumentTitle(stack: RouteStackImpl, titleOf: ((name: string | null) => string) | undefined): void {
-  const entries = stack.entries;
-  let named = entries.length - 1;
-  while (named > 0 && entries[named].route.settings.name === null) named--;
-  const name = named > 0 ? entries[named].route.settings.name : null;
+  // The title names the screen whose address the tab shows.
+  const name = stack.addressRoute;
   useLayoutEffect(() => {
     if (titleOf) setAppTitle(titleOf(name));
   }, [titleOf, name]);

@@ -104,17 +104,30 @@ export class RouteStackImpl implements RouteStack {
   }
 
   /**
-   * The address of every history entry: one entry per route; a route without a name keeps
-   * the address of the one below it. A first route with a back guard gets a second entry, so
-   * that the browser's back button reaches the guard instead of leaving.
+   * For each route, the named route whose address it shows: null for the first route (its
+   * address is "/"); a route without a name shows the one below it.
    */
-  historyPaths(): string[] {
-    const paths: string[] = [];
+  private addressRoutes(): (string | null)[] {
+    const names: (string | null)[] = [];
     for (const entry of this._entries) {
       const name = entry.route.settings.name;
-      if (paths.length === 0) paths.push(FIRST_ROUTE_ADDRESS);
-      else paths.push(name !== null && name.startsWith('/') && entry.route.kind === 'page' ? name : paths[paths.length - 1]);
+      const own = names.length > 0 && name !== null && name.startsWith('/') && entry.route.kind === 'page';
+      names.push(own ? name : (names.at(-1) ?? null));
     }
+    return names;
+  }
+
+  /** The named route whose address the top route shows; null on the first route's "/". */
+  get addressRoute(): string | null {
+    return this.addressRoutes().at(-1) ?? null;
+  }
+
+  /**
+   * The address of every history entry: one entry per route. A first route with a back guard
+   * gets a second entry, so that the browser's back button reaches the guard instead of leaving.
+   */
+  historyPaths(): string[] {
+    const paths = this.addressRoutes().map((name) => name ?? FIRST_ROUTE_ADDRESS);
     if (this._entries.length === 1 && this._entries[0].guards.length > 0) paths.push(paths[0]);
     return paths;
   }
