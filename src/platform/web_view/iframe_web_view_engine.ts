@@ -178,12 +178,10 @@ export class IframeWebViewEngine implements WebViewController {
    * page stays, and the entry's place comes back. Answers false when the entry needs a load.
    */
   private moveWithinPage(url: string): boolean {
-    const doc = this._pending ? null : this.contentDocument();
+    if (this._pending || this._errorDoc) return false;
     const target = loadTarget(url, this.appBase);
-    if (!doc || isBlank(doc.URL) || this._errorDoc) return false;
     if (target.kind !== 'packaged' && target.kind !== 'direct') return false;
-    if (withoutFragment(doc.URL) !== withoutFragment(target.loadUrl)) return false;
-    const win = doc.defaultView;
+    const win = this.documentOf(target.loadUrl)?.defaultView;
     if (!win) return false;
     try {
       // Only the URL changes: no load, no scroll to the fragment, no entry in any history.
@@ -305,11 +303,16 @@ export class IframeWebViewEngine implements WebViewController {
     }
   }
 
+  /** The document on screen, when it is the page of `loadUrl` whatever the fragments. */
+  private documentOf(loadUrl: string): Document | null {
+    const doc = this.contentDocument();
+    if (!doc || isBlank(doc.URL)) return null;
+    return withoutFragment(doc.URL) === withoutFragment(loadUrl) ? doc : null;
+  }
+
   /** Whether `loadUrl` only changes the fragment of the page on screen (nothing reloads). */
   private isFragmentMove(loadUrl: string): boolean {
-    const doc = this.contentDocument();
-    if (!doc || !loadUrl.includes('#') || doc.URL === 'about:blank') return false;
-    return withoutFragment(doc.URL) === withoutFragment(loadUrl);
+    return loadUrl.includes('#') && this.documentOf(loadUrl) !== null;
   }
 
   private navigate(token: number, viewUrl: string, loadUrl: string): void {
