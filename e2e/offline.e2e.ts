@@ -10,6 +10,7 @@ import { launchBrowser, openApp, QUIET_ADS, waitForScreen, withSandbox, type App
 import { startStaticServer } from '../scripts/static_server.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { startNginx, usesNginx } from './support/nginx.mjs';
+import { openArticle } from './web_view_helpers';
 // @ts-expect-error plain JavaScript module without types
 import { HOSTING_FILES } from '../scripts/hosting_config.mjs';
 
@@ -153,10 +154,7 @@ describe('offline use after the first visit', () => {
 
     await app.page.reload();
     await waitForScreen(app.page, 'Dashboard page');
-    await app.page.getByRole('button', { name: /Fanjolt Followers/ }).first().click();
-    await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
-    await app.page.getByRole('button', { name: FIRST_ARTICLE }).first().click();
-    await waitForScreen(app.page, 'Web view page');
+    await openArticle(app, FIRST_ARTICLE);
     const heading = await articleFrameHeading(app.page, 'What Is Fanjolt Followers?');
     expect(await heading.isVisible()).toBe(true);
     // The article's picture came from the cache too.
@@ -198,10 +196,7 @@ describe('offline use after the first visit', () => {
     await goOffline(app, served);
     await app.page.reload();
     await waitForScreen(app.page, 'Dashboard page');
-    await app.page.getByRole('button', { name: /Fanjolt Followers/ }).first().click();
-    await app.page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
-    await app.page.getByRole('button', { name: FIRST_ARTICLE }).first().click();
-    await waitForScreen(app.page, 'Web view page');
+    await openArticle(app, FIRST_ARTICLE);
     expect(await (await articleFrameHeading(app.page, 'What Is Fanjolt Followers?')).isVisible()).toBe(true);
   });
 
