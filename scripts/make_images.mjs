@@ -341,28 +341,27 @@ function svg(w, h, p, body, dotsTop) {
 // The article pages show the same pictures whole, so below those lines each picture has a faint
 // row of its motif that gives the whole picture its balance.
 
-/** 2 x 1 card, 960 x 480: the motif centred in the top 55 %. */
-function wideCard({ palette, icon, turn }) {
-  const [w, h] = [960, 480];
-  const p = PALETTES[palette];
-  const cx = w / 2;
-  const cy = h * 0.26;
-  const r = h * 0.2;
-  const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.52];
-  const row = ghostRow(p, icon, w, h * 0.84, h * 0.055, h * 0.24) + ghost(p, icon, w / 2, h * 0.84, h * 0.055, 0.3);
-  return svg(w, h, p, row + confetti(p, cx, cy, r * 0.9, turn, area, 1.9) + plate(p, icon, cx, cy, r));
-}
+/**
+ * Where a card's motif goes, as fractions of the picture's height: its plate's centre and
+ * radius, the bottom of the confetti's area, and the faint row below the strip's line.
+ * 2 x 1 cards (960 x 480) show their top 55 %, 2 x 2 cards (960 x 960) their top 75 %.
+ */
+const CARD_LAYOUTS = {
+  wide: { h: 480, cy: 0.26, r: 0.2, areaBottom: 0.52, rowY: 0.84, ghost: 0.055, gap: 0.24, spread: 0.9, density: 1.9 },
+  square: { h: 960, cy: 0.37, r: 0.215, areaBottom: 0.74, rowY: 0.935, ghost: 0.028, gap: 0.1, spread: 0.62, density: 1.6 },
+};
 
-/** 2 x 2 card, 960 x 960: the motif centred in the top 75 %. */
-function squareCard({ palette, icon, turn }) {
-  const [w, h] = [960, 960];
+/** A 960 px wide card picture: the motif on its plate, centred in the part that shows. */
+function cardSvg({ layout, palette, icon, turn }) {
+  const { h, cy: cyShare, r: rShare, areaBottom, rowY, ghost: ghostShare, gap, spread, density } = CARD_LAYOUTS[layout];
+  const w = 960;
   const p = PALETTES[palette];
   const cx = w / 2;
-  const cy = h * 0.37;
-  const r = h * 0.215;
-  const area = [w * 0.04, h * 0.03, w * 0.96, h * 0.74];
-  const row = ghostRow(p, icon, w, h * 0.935, h * 0.028, h * 0.1) + ghost(p, icon, w / 2, h * 0.935, h * 0.028, 0.3);
-  return svg(w, h, p, row + confetti(p, cx, cy, r * 0.62, turn, area, 1.6) + plate(p, icon, cx, cy, r));
+  const cy = h * cyShare;
+  const r = h * rShare;
+  const area = [w * 0.04, h * 0.03, w * 0.96, h * areaBottom];
+  const row = ghostRow(p, icon, w, h * rowY, h * ghostShare, h * gap) + ghost(p, icon, w / 2, h * rowY, h * ghostShare, 0.3);
+  return svg(w, h, p, row + confetti(p, cx, cy, r * spread, turn, area, density) + plate(p, icon, cx, cy, r));
 }
 
 /**
@@ -522,8 +521,7 @@ const NATIVE_AD_KEYS = [
 function jobs() {
   const list = [];
   CARDS.forEach(([route, file, layout, palette, icon], turn) => {
-    const draw = layout === 'square' ? squareCard : wideCard;
-    list.push({ rel: `${route}/${file}`, svg: () => draw({ palette, icon, turn }) });
+    list.push({ rel: `${route}/${file}`, svg: () => cardSvg({ layout, palette, icon, turn }) });
   });
   for (const [route, file, palette, icon, band] of CAROUSEL) {
     list.push({ rel: `${route}/${file}`, svg: () => carouselCard({ palette, icon, band }) });
