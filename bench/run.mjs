@@ -5,6 +5,7 @@
 //   BENCH_QUICK=1 node bench/run.mjs   # one run of each, to try the suite out
 //   node bench/run.mjs --dist DIR      # another build folder than dist/
 //   node bench/run.mjs --service       # only the reporting service's load figures, printed
+//   node bench/run.mjs --only cold,nav # only these groups (cold, nav, memory, scaling), printed
 //
 // It never fails on a figure: these machines are noisy. It fails only when it cannot measure.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -67,6 +68,8 @@ async function main() {
     console.error(`No build in ${DIST}: run \`npm run build:demo\` first (npm run bench does).`);
     process.exit(1);
   }
+  const only = args.indexOf('--only') >= 0 ? args[args.indexOf('--only') + 1].split(',') : null;
+  if (only) return printOnly(only);
   const server = await startBenchServer({ appRoot: DIST });
   const { browser, version } = await launchPhoneBrowser();
   const raw = {};
@@ -172,6 +175,39 @@ async function main() {
   console.log(`Written: bench/results/bench.md, bench/results/bench.json${inReadme ? ', README.md (Benchmarks)' : ''}`);
   const misses = tableRows.filter((r) => r.status === 'misses').length;
   console.log(misses ? `${misses} figure(s) miss their goal (reported, not a failure).` : 'Every figure meets its goal.');
+}
+
+/** A quick look at some groups while working on them: medians printed, nothing written. */
+async function printOnly(groups) {
+  const server = await startBenchServer({ appRoot: DIST });
+  const { browser } = await launchPhoneBrowser();
+  const pair = (app, floor) => `${Math.round(median(app))} ms / ${Math.round(median(floor))} ms = ${ratio(median(app), median(floor))?.toFixed(2)}×`;
+  try {
+    if (groups.includes('cold')) {
+      const cs = await measureColdStart(browser, { base: server.url, distRoot: DIST, runs: RUNS.coldStart, log });
+      const pick = (list, key) => list.map((r) => r[key]);
+      console.log(`start card ${pair(pick(cs.app, 'startCardShown'), pick(cs.static, 'startCardShown'))}`);
+      console.log(`LCP ${pair(pick(cs.app, 'largestContentfulPaint'), pick(cs.static, 'largestContentfulPaint'))}`);
+      console.log(`TBT app ${Math.round(median(pick(cs.app, 'totalBlockingTime')))} ms`);
+      console.log(`JS before first screen ${(median(cs.bytes.map((b) => b.js.gzip)) / 1000).toFixed(1)} kB gzip`);
+    }
+    if (groups.includes('nav')) {
+      const nav = await measureNavigation(browser, { base: server.url, staticUrl: `${server.url}${STATIC_PAGE_PATH}`, runs: RUNS.navigation, log });
+      for (const key of ['cover', 'articleOpen', 'back']) console.log(`${key} ${pair(nav.app[key], nav.static[key])}`);
+    }
+    if (groups.includes('memory')) {
+      const memory = await measureMemory(browser, { base: server.url, runs: RUNS.memory, cpuSlowdown: PHONE.cpuSlowdown, log });
+      const heap = (cycles) => median(memory.map((run) => run[cycles]?.heapBytes));
+      console.log(`heap ${heap(CHECKPOINTS[0])} → ${heap(CHECKPOINTS[1])}: ${((heap(CHECKPOINTS[1]) / heap(CHECKPOINTS[0]) - 1) * 100).toFixed(1)} %`);
+    }
+    if (groups.includes('scaling')) {
+      const scaling = await measureScaling(browser, { root: ROOT, scratchRoot: path.join(RESULTS, 'scratch'), runs: RUNS.scaling, log });
+      for (const [count, s] of Object.entries(scaling)) console.log(`${count} extra: cover ${Math.round(median(s.cover))} ms, search ${Math.round(median(s.search))} ms`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 main().catch((error) => {
