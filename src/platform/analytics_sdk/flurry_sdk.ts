@@ -26,24 +26,26 @@ const MAX_PARAMS = 10;
 const MAX_RECORDS = 5000;
 const records: FlurryRecord[] = [];
 /**
- * Events repeat their parameters (the same route, the same ad network): each distinct set is
- * kept once, so a long session's record costs little more than its entries.
+ * Records repeat (the same event with the same route, the same ad network): each distinct one
+ * is kept once and the record holds references to it, so a long session costs a slot per entry.
  */
-const sharedParams = new Map<string, Readonly<Record<string, string>>>();
-const MAX_SHARED_PARAMS = 1000;
+const sharedRecords = new Map<string, FlurryRecord>();
+const MAX_SHARED_RECORDS = 1000;
 
-function shared(params: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
-  const key = JSON.stringify(params);
-  let kept = sharedParams.get(key);
+function shared(kind: FlurryRecord['kind'], name: string, value: unknown): FlurryRecord {
+  const key = JSON.stringify([kind, name, value]);
+  let kept = sharedRecords.get(key);
   if (!kept) {
-    kept = Object.freeze({ ...params });
-    if (sharedParams.size >= MAX_SHARED_PARAMS) sharedParams.clear();
-    sharedParams.set(key, kept);
+    const copy = value !== null && typeof value === 'object' ? Object.freeze({ ...value }) : value;
+    kept = Object.freeze({ kind, name, value: copy });
+    if (sharedRecords.size >= MAX_SHARED_RECORDS) sharedRecords.clear();
+    sharedRecords.set(key, kept);
   }
   return kept;
 }
 
-function keep(record: FlurryRecord): void {
+function keep(kind: FlurryRecord['kind'], name: string, value: unknown): void {
+  const record = shared(kind, name, value);
   records.push(record);
   if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
   console.debug('[flurry]', record.name, record.value);
@@ -51,27 +53,27 @@ function keep(record: FlurryRecord): void {
 
 export const flurry = {
   build(options: { apiKey: string }): void {
-    keep({ kind: 'setting', name: 'apiKey', value: options.apiKey.length > 0 ? 'set' : 'empty' });
+    keep('setting', 'apiKey', options.apiKey.length > 0 ? 'set' : 'empty');
   },
   setReportLocation(on: boolean): void {
-    keep({ kind: 'setting', name: 'reportLocation', value: on });
+    keep('setting', 'reportLocation', on);
   },
   setIncludeBackgroundSessionsInMetrics(on: boolean): void {
-    keep({ kind: 'setting', name: 'includeBackgroundSessionsInMetrics', value: on });
+    keep('setting', 'includeBackgroundSessionsInMetrics', on);
   },
   setDataSaleOptOut(on: boolean): void {
-    keep({ kind: 'setting', name: 'dataSaleOptOut', value: on });
+    keep('setting', 'dataSaleOptOut', on);
   },
   setUserId(id: string): void {
-    keep({ kind: 'setting', name: 'userId', value: id });
+    keep('setting', 'userId', id);
   },
   setVersionName(name: string): void {
-    keep({ kind: 'setting', name: 'versionName', value: name });
+    keep('setting', 'versionName', name);
   },
   async logEvent(name: string, params: Readonly<Record<string, string>>): Promise<FlurryEventRecordStatus> {
     if (sandboxString('flurry') === 'disabled') return FlurryEventRecordStatus.analyticsDisabled;
     if (Object.keys(params).length > MAX_PARAMS) return FlurryEventRecordStatus.paramsCountExceeded;
-    keep({ kind: 'event', name, value: shared(params) });
+    keep('event', name, params);
     return FlurryEventRecordStatus.recorded;
   },
   /** What the agent holds so far (tests and diagnostics). */
