@@ -6,9 +6,17 @@
 const LIMIT = 300;
 const buffer: string[] = [];
 
+/**
+ * A line put together from pieces (a template with values' own strings) is held by the engine
+ * as a tree of those pieces, about twice the size of its text; the buffer keeps a flat copy.
+ */
+function flatCopy(line: string): string {
+  return JSON.parse(JSON.stringify(line)) as string;
+}
+
 export function devLog(text: unknown): void {
   const line = typeof text === 'string' ? text : String(text);
-  buffer.push(line);
+  buffer.push(flatCopy(line));
   if (buffer.length > LIMIT) buffer.splice(0, buffer.length - LIMIT);
   console.info(line);
 }
