@@ -198,7 +198,10 @@ async function printOnly(groups) {
     if (groups.includes('memory')) {
       const memory = await measureMemory(browser, { base: server.url, runs: RUNS.memory, cpuSlowdown: PHONE.cpuSlowdown, log });
       const heap = (cycles) => median(memory.map((run) => run[cycles]?.heapBytes));
-      console.log(`heap ${heap(CHECKPOINTS[0])} → ${heap(CHECKPOINTS[1])}: ${((heap(CHECKPOINTS[1]) / heap(CHECKPOINTS[0]) - 1) * 100).toFixed(1)} %`);
+      const objects = (cycles) => median(memory.map((run) => run[cycles]?.objectBytes));
+      const growth = (figure) => `${figure(CHECKPOINTS[0])} → ${figure(CHECKPOINTS[1])}: ${((figure(CHECKPOINTS[1]) / figure(CHECKPOINTS[0]) - 1) * 100).toFixed(1)} %`;
+      console.log(`heap ${growth(heap)}`);
+      console.log(`objects ${growth(objects)}`);
     }
     if (groups.includes('scaling')) {
       const scaling = await measureScaling(browser, { root: ROOT, scratchRoot: path.join(RESULTS, 'scratch'), runs: RUNS.scaling, log });

@@ -9,6 +9,8 @@
     /** The latest largest-contentful-paint candidate before any input. */
     largestContentfulPaint: undefined,
     longTasks: [],
+    /** The end of the latest long task (0 before any): what the quiet wait reads. */
+    lastLongTaskEnd: 0,
     /** Time stamp of the last pointerdown or keydown, when the browser received it. */
     lastInput: undefined,
   };
@@ -22,7 +24,11 @@
       for (const entry of list.getEntries()) bench.largestContentfulPaint = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+      for (const entry of list.getEntries()) {
+        const end = entry.startTime + entry.duration;
+        bench.longTasks.push([entry.startTime, end]);
+        bench.lastLongTaskEnd = Math.max(bench.lastLongTaskEnd, end);
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // An observer type the browser lacks leaves its figure empty.
@@ -218,9 +224,8 @@
 
   /** Resolves once no long task has run for `quietMs`; answers the end of the last one (or 0). */
   bench.whenQuiet = (quietMs = 1000) => new Promise((resolve) => {
-    const lastEnd = () => bench.longTasks.reduce((end, [, e]) => Math.max(end, e), 0);
     const check = () => {
-      if (performance.now() - lastEnd() >= quietMs) resolve(lastEnd());
+      if (performance.now() - bench.lastLongTaskEnd >= quietMs) resolve(bench.lastLongTaskEnd);
       else setTimeout(check, 100);
     };
     setTimeout(check, quietMs);

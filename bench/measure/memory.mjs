@@ -14,6 +14,9 @@ async function heapAfterCollection(page, cdp) {
   // The DevTools connection keeps the last console messages with their arguments: a cost of
   // being measured, which a phone without DevTools does not pay.
   await cdp.send('Runtime.discardConsoleEntries');
+  // The probe's list of every long task (two a cycle) is such a cost too: the cold start reads
+  // it, this figure does not.
+  await page.evaluate(() => { window.__bench.longTasks.length = 0; });
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
