@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoutesAbove } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
@@ -62,7 +62,8 @@ export function IframeWebView(props: WebViewProps) {
   const refreshing = useRefreshing(props.pullToRefreshController);
   const live = useLiveFrame();
 
-  useEffect(() => {
+  // In the task that made the frame, not after the first paint: the page is asked for at once.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!live || !frame) return;
     const { restorationId } = propsRef.current;
