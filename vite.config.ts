@@ -13,6 +13,8 @@ import { precompressPlugin } from './scripts/precompress.mjs';
 import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
@@ -59,6 +61,7 @@ export default defineConfig({
     preact(),
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
+    compileHintsPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).
       injectRegister: false,
