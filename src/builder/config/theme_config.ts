@@ -123,7 +123,19 @@ export const startDashboardThemeSettings: ActivityThemeSettings = { appBarBackgr
 /** The other three dashboards. */
 export const dashboardThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff2e2e2e, titleSize: 27, titleWeight: 700 };
 
-/** An activity theme of this app, from `globalTheme` and `globalColorScheme`. */
+/** The first activity theme made with each of the settings above. */
+const firstThemes = new Map<ActivityThemeSettings, ThemeData>();
+
+/**
+ * An activity theme of this app, from `globalTheme` and `globalColorScheme`. Every activity has
+ * a theme object of its own, but those of one settings object are equal: after the first, each
+ * is a copy of it that shares its parts (all immutable) instead of deriving them again, which
+ * took most of the start-up's time spent on the configuration.
+ */
 export function appActivityTheme(settings: ActivityThemeSettings): ThemeData {
-  return activityTheme(globalTheme(), globalColorScheme(), settings);
+  const first = firstThemes.get(settings);
+  if (first) return first.copyWith({});
+  const theme = activityTheme(globalTheme(), globalColorScheme(), settings);
+  firstThemes.set(settings, theme);
+  return theme;
 }
