@@ -5,6 +5,7 @@ import { AppBarTheme, CardTheme, IconThemeData } from '../../platform/toolkit/th
 import { BorderSide, RoundedRectangleBorder } from '../../platform/toolkit/theme/geometry';
 import { TextStyle, type FontWeight } from '../../platform/toolkit/theme/text_style';
 import { TextTheme } from '../../platform/toolkit/theme/text_theme';
+import { nameTheme } from '../../platform/toolkit/theme/theme_css';
 import { themeFromColorScheme, type ThemeData } from '../../platform/toolkit/theme/theme_data';
 import { Typography2018 } from '../../platform/toolkit/theme/typography';
 import { lazy } from './lazy';
@@ -62,11 +63,14 @@ function appBarTheme(backgroundColor: Color, titleSize: number, titleWeight: Fon
   });
 }
 
+/** The name of the global theme in the build's stylesheet. */
+const GLOBAL_THEME_NAME = 'global';
+
 export const globalTheme = lazy((): ThemeData => {
   const scheme = globalColorScheme();
   const roles = globalTextRoles(scheme.onBackground);
   const icons = new IconThemeData({ size: 20, opacity: 1 });
-  return themeFromColorScheme(scheme).copyWith({
+  return nameTheme(themeFromColorScheme(scheme).copyWith({
     typography: Typography2018,
     textTheme: roles.apply({ color: scheme.onBackground }),
     primaryTextTheme: roles.apply({ color: scheme.isDark ? scheme.onSurface : scheme.onPrimary }),
@@ -79,7 +83,7 @@ export const globalTheme = lazy((): ThemeData => {
     appBarTheme: appBarTheme(0xffff4646, 22, 400),
     scaffoldBackgroundColor: scheme.background,
     canvasColor: scheme.background,
-  });
+  }), GLOBAL_THEME_NAME);
 });
 
 export interface ActivityThemeSettings {
@@ -123,6 +127,13 @@ export const startDashboardThemeSettings: ActivityThemeSettings = { appBarBackgr
 /** The other three dashboards. */
 export const dashboardThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff2e2e2e, titleSize: 27, titleWeight: 700 };
 
+/** The name of each settings object's themes in the build's stylesheet. */
+const activityThemeNames = new Map<ActivityThemeSettings, string>([
+  [webViewActivityThemeSettings, 'article'],
+  [startDashboardThemeSettings, 'start-dashboard'],
+  [dashboardThemeSettings, 'dashboard'],
+]);
+
 /** The first activity theme made with each of the settings above. */
 const firstThemes = new Map<ActivityThemeSettings, ThemeData>();
 
@@ -134,8 +145,19 @@ const firstThemes = new Map<ActivityThemeSettings, ThemeData>();
  */
 export function appActivityTheme(settings: ActivityThemeSettings): ThemeData {
   const first = firstThemes.get(settings);
-  if (first) return first.copyWith({});
-  const theme = activityTheme(globalTheme(), globalColorScheme(), settings);
-  firstThemes.set(settings, theme);
-  return theme;
+  const theme = first ? first.copyWith({}) : activityTheme(globalTheme(), globalColorScheme(), settings);
+  if (!first) firstThemes.set(settings, theme);
+  const name = activityThemeNames.get(settings);
+  return name === undefined ? theme : nameTheme(theme, name);
+}
+
+/**
+ * Every theme of the configuration with its name: the build writes their declarations into the
+ * app's stylesheet, so that no screen computes them.
+ */
+export function namedThemes(): ReadonlyArray<readonly [name: string, theme: ThemeData]> {
+  return [
+    [GLOBAL_THEME_NAME, globalTheme()],
+    ...[...activityThemeNames].map(([settings, name]) => [name, appActivityTheme(settings)] as const),
+  ];
 }
