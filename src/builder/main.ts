@@ -6,6 +6,12 @@ import { preloadLazyComponents } from '../platform/toolkit/lazy_component';
 import { main } from './start_up';
 
 adoptBuiltThemeStyles(builtThemeStyles);
-void main();
-registerOfflineSupport();
-preloadLazyComponents();
+// Started from a microtask, right after this module's own evaluation rather than within it:
+// under a debugger (remote debugging, the benchmarks' browser) every console message records
+// its call stack, and a stack holding this module's top-level frame makes V8 parse the whole
+// entry chunk a second time, on the main thread, for that frame's source positions.
+queueMicrotask(() => {
+  void main();
+  registerOfflineSupport();
+  preloadLazyComponents();
+});
