@@ -93,11 +93,11 @@ export interface ActivityThemeSettings {
 }
 
 /**
- * An activity's own theme: the global theme with its colours taken again from `scheme`, its
- * text and icon styles recoloured, and an app bar of the given background and title. The card
- * style and the typography stay the global theme's.
+ * The global theme with its colours taken again from `scheme` and its text and icon styles
+ * recoloured: all of an activity theme but its app bar. The card style and the typography stay
+ * the global theme's.
  */
-export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: ActivityThemeSettings): ThemeData {
+function recolouredTheme(base: ThemeData, scheme: ColorScheme): ThemeData {
   const dark = scheme.isDark;
   return base.copyWith({
     colorScheme: scheme,
@@ -116,9 +116,24 @@ export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: Ac
     primaryTextTheme: base.textTheme.apply({ color: scheme.onPrimary }),
     iconTheme: base.iconTheme.copyWith({ color: scheme.onBackground }),
     primaryIconTheme: base.iconTheme.copyWith({ color: scheme.onPrimary }),
-    appBarTheme: appBarTheme(settings.appBarBackground, settings.titleSize, settings.titleWeight),
   });
 }
+
+function withAppBar(theme: ThemeData, settings: ActivityThemeSettings): ThemeData {
+  return theme.copyWith({ appBarTheme: appBarTheme(settings.appBarBackground, settings.titleSize, settings.titleWeight) });
+}
+
+/**
+ * An activity's own theme: the global theme with its colours taken again from `scheme`, its
+ * text and icon styles recoloured, and an app bar of the given background and title. The card
+ * style and the typography stay the global theme's.
+ */
+export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: ActivityThemeSettings): ThemeData {
+  return withAppBar(recolouredTheme(base, scheme), settings);
+}
+
+/** What this app's activity themes share: they differ only in their app bars. */
+const recolouredGlobalTheme = lazy(() => recolouredTheme(globalTheme(), globalColorScheme()));
 
 /** Every article page. */
 export const webViewActivityThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff313131, titleSize: 22, titleWeight: 400 };
@@ -138,14 +153,15 @@ const activityThemeNames = new Map<ActivityThemeSettings, string>([
 const firstThemes = new Map<ActivityThemeSettings, ThemeData>();
 
 /**
- * An activity theme of this app, from `globalTheme` and `globalColorScheme`. Every activity has
- * a theme object of its own, but those of one settings object are equal: after the first, each
- * is a copy of it that shares its parts (all immutable) instead of deriving them again, which
- * took most of the start-up's time spent on the configuration.
+ * An activity theme of this app, from `globalTheme` and `globalColorScheme` (the recoloured
+ * part made once for all). Every activity has a theme object of its own, but those of one
+ * settings object are equal: after the first, each is a copy of it that shares its parts (all
+ * immutable) instead of deriving them again, which took most of the start-up's time spent on
+ * the configuration.
  */
 export function appActivityTheme(settings: ActivityThemeSettings): ThemeData {
   const first = firstThemes.get(settings);
-  const theme = first ? first.copyWith({}) : activityTheme(globalTheme(), globalColorScheme(), settings);
+  const theme = first ? first.copyWith({}) : withAppBar(recolouredGlobalTheme(), settings);
   if (!first) firstThemes.set(settings, theme);
   const name = activityThemeNames.get(settings);
   return name === undefined ? theme : nameTheme(theme, name);
