@@ -5,6 +5,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 import { articleSearchIndexPlugin } from './src/builder_base/services/search/article_index_build.js';
+import { themeStylesPlugin } from './src/builder/config/theme_styles_build.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -13,6 +14,8 @@ import { precompressPlugin } from './scripts/precompress.mjs';
 import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
@@ -59,6 +62,8 @@ export default defineConfig({
     preact(),
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
+    themeStylesPlugin(),
+    compileHintsPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).
       injectRegister: false,

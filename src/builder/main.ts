@@ -1,8 +1,17 @@
 import '../platform/fonts/fonts';
+import builtThemeStyles from 'virtual:plumvale-theme-styles';
 import { registerOfflineSupport } from '../platform/offline/register';
+import { adoptBuiltThemeStyles } from '../platform/toolkit/theme/theme_css';
 import { preloadLazyComponents } from '../platform/toolkit/lazy_component';
 import { main } from './start_up';
 
-void main();
-registerOfflineSupport();
-preloadLazyComponents();
+adoptBuiltThemeStyles(builtThemeStyles);
+// Started from a microtask, right after this module's own evaluation rather than within it:
+// under a debugger (remote debugging, the benchmarks' browser) every console message records
+// its call stack, and a stack holding this module's top-level frame makes V8 parse the whole
+// entry chunk a second time, on the main thread, for that frame's source positions.
+queueMicrotask(() => {
+  void main();
+  registerOfflineSupport();
+  preloadLazyComponents();
+});

@@ -4,10 +4,10 @@ import { ColorScheme } from '../../platform/toolkit/theme/color_scheme';
 import { resolvedAppBarStyle, resolvedCardStyle, resolvedTextTheme } from '../../platform/toolkit/theme/resolved_styles';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { TEXT_ROLES, TextTheme } from '../../platform/toolkit/theme/text_theme';
-import { themeCssVariables } from '../../platform/toolkit/theme/theme_css';
+import { adoptBuiltThemeStyles, builtThemeStyle, themeCssVariables } from '../../platform/toolkit/theme/theme_css';
 import { Typography2018 } from '../../platform/toolkit/theme/typography';
 import { activityList } from './activity_list';
-import { activityTheme, globalColorScheme, globalTheme } from './theme_config';
+import { activityTheme, globalColorScheme, globalTheme, namedThemes } from './theme_config';
 
 /** The theme a screen of `route` is drawn with: its own, else the global one. */
 function themeOf(route: string) {
@@ -39,6 +39,18 @@ describe('app bar per screen', () => {
     const themes = activityList().slice(0, 22).map((a) => a.model.theme);
     expect(new Set(themes).size).toBe(22);
     expect(themes.every((t) => t?.equals(themes[0]))).toBe(true);
+  });
+
+  it('every screen theme is one whose rule the build writes, equal to the theme the rule is made from', () => {
+    const named = new Map(namedThemes());
+    adoptBuiltThemeStyles(named.keys());
+    const themes = [globalTheme(), ...activityList().flatMap((a) => a.model.theme ?? [])];
+    expect(themes).toHaveLength(27);
+    for (const theme of themes) {
+      const name = builtThemeStyle(theme, 'englishLike');
+      expect(name).toBeDefined();
+      expect(theme.equals(named.get(name ?? ''))).toBe(true);
+    }
   });
 
   it('the CSS of a dashboard theme carries its bar colour and title', () => {

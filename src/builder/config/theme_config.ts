@@ -5,6 +5,7 @@ import { AppBarTheme, CardTheme, IconThemeData } from '../../platform/toolkit/th
 import { BorderSide, RoundedRectangleBorder } from '../../platform/toolkit/theme/geometry';
 import { TextStyle, type FontWeight } from '../../platform/toolkit/theme/text_style';
 import { TextTheme } from '../../platform/toolkit/theme/text_theme';
+import { nameTheme } from '../../platform/toolkit/theme/theme_css';
 import { themeFromColorScheme, type ThemeData } from '../../platform/toolkit/theme/theme_data';
 import { Typography2018 } from '../../platform/toolkit/theme/typography';
 import { lazy } from './lazy';
@@ -62,11 +63,14 @@ function appBarTheme(backgroundColor: Color, titleSize: number, titleWeight: Fon
   });
 }
 
+/** The name of the global theme in the build's stylesheet. */
+const GLOBAL_THEME_NAME = 'global';
+
 export const globalTheme = lazy((): ThemeData => {
   const scheme = globalColorScheme();
   const roles = globalTextRoles(scheme.onBackground);
   const icons = new IconThemeData({ size: 20, opacity: 1 });
-  return themeFromColorScheme(scheme).copyWith({
+  return nameTheme(themeFromColorScheme(scheme).copyWith({
     typography: Typography2018,
     textTheme: roles.apply({ color: scheme.onBackground }),
     primaryTextTheme: roles.apply({ color: scheme.isDark ? scheme.onSurface : scheme.onPrimary }),
@@ -79,7 +83,7 @@ export const globalTheme = lazy((): ThemeData => {
     appBarTheme: appBarTheme(0xffff4646, 22, 400),
     scaffoldBackgroundColor: scheme.background,
     canvasColor: scheme.background,
-  });
+  }), GLOBAL_THEME_NAME);
 });
 
 export interface ActivityThemeSettings {
@@ -89,11 +93,11 @@ export interface ActivityThemeSettings {
 }
 
 /**
- * An activity's own theme: the global theme with its colours taken again from `scheme`, its
- * text and icon styles recoloured, and an app bar of the given background and title. The card
- * style and the typography stay the global theme's.
+ * The global theme with its colours taken again from `scheme` and its text and icon styles
+ * recoloured: all of an activity theme but its app bar. The card style and the typography stay
+ * the global theme's.
  */
-export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: ActivityThemeSettings): ThemeData {
+function recolouredTheme(base: ThemeData, scheme: ColorScheme): ThemeData {
   const dark = scheme.isDark;
   return base.copyWith({
     colorScheme: scheme,
@@ -112,9 +116,24 @@ export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: Ac
     primaryTextTheme: base.textTheme.apply({ color: scheme.onPrimary }),
     iconTheme: base.iconTheme.copyWith({ color: scheme.onBackground }),
     primaryIconTheme: base.iconTheme.copyWith({ color: scheme.onPrimary }),
-    appBarTheme: appBarTheme(settings.appBarBackground, settings.titleSize, settings.titleWeight),
   });
 }
+
+function withAppBar(theme: ThemeData, settings: ActivityThemeSettings): ThemeData {
+  return theme.copyWith({ appBarTheme: appBarTheme(settings.appBarBackground, settings.titleSize, settings.titleWeight) });
+}
+
+/**
+ * An activity's own theme: the global theme with its colours taken again from `scheme`, its
+ * text and icon styles recoloured, and an app bar of the given background and title. The card
+ * style and the typography stay the global theme's.
+ */
+export function activityTheme(base: ThemeData, scheme: ColorScheme, settings: ActivityThemeSettings): ThemeData {
+  return withAppBar(recolouredTheme(base, scheme), settings);
+}
+
+/** What this app's activity themes share: they differ only in their app bars. */
+const recolouredGlobalTheme = lazy(() => recolouredTheme(globalTheme(), globalColorScheme()));
 
 /** Every article page. */
 export const webViewActivityThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff313131, titleSize: 22, titleWeight: 400 };
@@ -123,7 +142,38 @@ export const startDashboardThemeSettings: ActivityThemeSettings = { appBarBackgr
 /** The other three dashboards. */
 export const dashboardThemeSettings: ActivityThemeSettings = { appBarBackground: 0xff2e2e2e, titleSize: 27, titleWeight: 700 };
 
-/** An activity theme of this app, from `globalTheme` and `globalColorScheme`. */
+/** The name of each settings object's themes in the build's stylesheet. */
+const activityThemeNames = new Map<ActivityThemeSettings, string>([
+  [webViewActivityThemeSettings, 'article'],
+  [startDashboardThemeSettings, 'start-dashboard'],
+  [dashboardThemeSettings, 'dashboard'],
+]);
+
+/** The first activity theme made with each of the settings above. */
+const firstThemes = new Map<ActivityThemeSettings, ThemeData>();
+
+/**
+ * An activity theme of this app, from `globalTheme` and `globalColorScheme` (the recoloured
+ * part made once for all). Every activity has a theme object of its own, but those of one
+ * settings object are equal: after the first, each is a copy of it that shares its parts (all
+ * immutable) instead of deriving them again, which took most of the start-up's time spent on
+ * the configuration.
+ */
 export function appActivityTheme(settings: ActivityThemeSettings): ThemeData {
-  return activityTheme(globalTheme(), globalColorScheme(), settings);
+  const first = firstThemes.get(settings);
+  const theme = first ? first.copyWith({}) : withAppBar(recolouredGlobalTheme(), settings);
+  if (!first) firstThemes.set(settings, theme);
+  const name = activityThemeNames.get(settings);
+  return name === undefined ? theme : nameTheme(theme, name);
+}
+
+/**
+ * Every theme of the configuration with its name: the build writes their declarations into the
+ * app's stylesheet, so that no screen computes them.
+ */
+export function namedThemes(): ReadonlyArray<readonly [name: string, theme: ThemeData]> {
+  return [
+    [GLOBAL_THEME_NAME, globalTheme()],
+    ...[...activityThemeNames].map(([settings, name]) => [name, appActivityTheme(settings)] as const),
+  ];
 }

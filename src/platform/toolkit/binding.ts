@@ -4,6 +4,7 @@ import { sandbox } from '../sandbox/sandbox';
 import { installGroundScrolling } from './ground_scroll';
 
 let initialized = false;
+let columnSize: { readonly width: number; readonly height: number } | undefined;
 
 /** Binds the toolkit to the page, so platform facilities can be used before any screen exists. */
 export function ensureInitialized(): void {
@@ -17,9 +18,21 @@ export function ensureInitialized(): void {
 export function runApp(root: VNode): void {
   const host = document.getElementById('app');
   if (!host) throw new Error('The page has no #app element to attach the app to');
+  // Read before anything is drawn into it, while the page is still the launch screen: the
+  // layout this may bring up to date holds only that screen.
+  columnSize = host.clientWidth > 0 && host.clientHeight > 0 ? { width: host.clientWidth, height: host.clientHeight } : undefined;
   render(root, host);
   installGroundScrolling(host);
   document.getElementById('launch')?.remove();
+}
+
+/**
+ * The size of the app's column when the root was attached (absent before, or where nothing is
+ * laid out): what the first screen's grid and scroll container start from, so that they draw
+ * their content in their first drawing instead of after their own sizes have been reported.
+ */
+export function appColumnSize(): { readonly width: number; readonly height: number } | undefined {
+  return columnSize;
 }
 
 /** The title the app reports for the task list. */

@@ -126,5 +126,11 @@ export function frozenList<T>(items: readonly T[]): readonly T[] {
 
 /** The fields of `change` that are set: what a `copyWith` replaces. */
 export function definedFields<T extends object>(change: T): Partial<T> {
-  return Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)) as Partial<T>;
+  // A plain loop: every record copy runs this, and the start-up makes hundreds of them.
+  const out: Partial<T> = {};
+  for (const name of Object.keys(change) as (keyof T)[]) {
+    const value = change[name];
+    if (value !== undefined) out[name] = value;
+  }
+  return out;
 }

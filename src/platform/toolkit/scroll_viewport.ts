@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { appColumnSize } from './binding';
 import { observeSize } from './size_observer';
 
 /** The part of a scrolled list or grid on screen, in its own coordinates along the scroll axis. */
@@ -71,9 +72,10 @@ export function useScrollViewport(ref: RefObject<HTMLElement | null>, leading: n
   viewport: ScrollViewport;
   scrolled: (scrollTop: number) => void;
 } {
-  // The app's scroll containers fill its screens: a new one starts from the last one's height,
-  // so what it holds is drawn at once; its own height, reported before the first paint, follows.
-  const [viewport] = useState(() => new ScrollViewport(lastHeight));
+  // The app's scroll containers fill its screens: a new one starts from the last one's height
+  // (the first one from the app column's), so what it holds is drawn at once; its own height,
+  // reported before the first paint, follows.
+  const [viewport] = useState(() => new ScrollViewport(lastHeight ?? appColumnSize()?.height));
   // No layout is read here: the offset comes with scroll events, the height (and the offset
   // with it) from the shared ResizeObserver once the browser has laid the container out.
   useLayoutEffect(() => viewport.place(leading), [viewport, leading]);

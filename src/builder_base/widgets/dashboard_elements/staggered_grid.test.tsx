@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/preact';
+import { useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
 import { StaggeredGrid, type StaggeredGridChild } from './staggered_grid';
@@ -67,5 +68,47 @@ describe('StaggeredGrid near the screen only', () => {
     const { container } = render(<StaggeredGrid items={items(3)} crossAxisCount={2} viewport={viewport} />);
     // The container is not measured yet.
     expect(drawn(container)).toEqual({ cards: [], tops: [], ad: true });
+  });
+});
+
+describe('the first grid of the app', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+    document.body.innerHTML = '';
+  });
+
+  /** A scroll container holding a grid, attached as the app's root into a column of `width` x 780. */
+  async function attachFirstGrid(width: number) {
+    // Fresh modules: no grid or scroll container has been laid out before this one.
+    vi.resetModules();
+    const { runApp } = await import('../../../platform/toolkit/binding');
+    const { useScrollViewport } = await import('../../../platform/toolkit/scroll_viewport');
+    const { StaggeredGrid: Grid } = await import('./staggered_grid');
+    // Sizes that are never reported: all the grid has is what it knew when it was first drawn.
+    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    const host = document.createElement('div');
+    host.id = 'app';
+    Object.defineProperties(host, { clientWidth: { value: width }, clientHeight: { value: 780 } });
+    document.body.append(host);
+    function Screen() {
+      const ref = useRef<HTMLDivElement>(null);
+      const { viewport } = useScrollViewport(ref, 0);
+      return <div ref={ref}><Grid items={items(2)} crossAxisCount={2} viewport={viewport} /></div>;
+    }
+    runApp(<Screen />);
+    return host;
+  }
+
+  it('draws its cards in its first drawing, at the width of the app column', async () => {
+    const host = await attachFirstGrid(360);
+    const cards = [...host.querySelectorAll<HTMLElement>('[data-testid="card"]')];
+    expect(cards.map((c) => c.textContent)).toEqual(['0', '1']);
+    expect(cards.map((c) => (c.parentElement as HTMLElement).style.width)).toEqual(['360px', '360px']);
+  });
+
+  it('waits for its own size where the column is not laid out', async () => {
+    const host = await attachFirstGrid(0);
+    expect(host.querySelectorAll('[data-testid="card"]')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { appColumnSize } from '../../../platform/toolkit/binding';
 import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
 import { observeSize } from '../../../platform/toolkit/size_observer';
 import { DashboardCard, type DashboardWidget, type TileSize } from './dashboard_widget';
@@ -72,8 +73,8 @@ export const OVERSCAN_SCREENS = 4;
 
 /**
  * The width the last vertical grid was laid out at. The app's grids all span its column, so a
- * new grid starts from it and draws its elements at once; its own size, reported before the
- * first paint, corrects it when it differs.
+ * new grid starts from it (the first one from the column's width) and draws its elements at
+ * once; its own size, reported before the first paint, corrects it when it differs.
  */
 let lastVerticalWidth: number | undefined;
 
@@ -82,16 +83,16 @@ let lastVerticalWidth: number | undefined;
  * Elements without a row span are as deep as their content, measured in the browser after
  * they are laid out at their span's size; the grid then places everything again.
  *
- * Nothing is drawn until the grid's width is known (or guessed from the last grid's), and
- * sizes come from one shared ResizeObserver, after the browser's layout. With a `viewport`, only elements near the screen
- * are drawn; every content-sized element is drawn always, so that the placement of all the
+ * Nothing is drawn until the grid's width is known (or guessed from the last grid's or the
+ * app column's), and sizes come from one shared ResizeObserver, after the browser's layout.
+ * With a `viewport`, only elements near the screen are drawn; every content-sized element is drawn always, so that the placement of all the
  * others stays exact (and the grid's height, which scroll positions rest on), and so is every
  * element that keeps state of its own.
  */
 export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossAxisExtent, viewport }: StaggeredGridProps) {
   const probe = useRef<HTMLDivElement>(null);
   const vertical = axis === 'vertical';
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(() => (vertical ? lastVerticalWidth : undefined));
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(() => (vertical ? lastVerticalWidth ?? appColumnSize()?.width : undefined));
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element || !vertical) return;

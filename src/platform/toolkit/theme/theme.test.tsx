@@ -11,6 +11,7 @@ import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './geometry';
 import { TextStyle, type TextStyleFields } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';
 import { ThemeData, type ThemeDataFields } from './theme_data';
+import { adoptBuiltThemeStyles, nameTheme, themeStyleRule } from './theme_css';
 import { ThemeScope, useTheme } from './theme_scope';
 import { Typography } from './typography';
 
@@ -146,6 +147,35 @@ describe('ThemeScope', () => {
     expect(scope.style.getPropertyValue('--app-bar-background')).toBe('rgba(49, 49, 49, 1)');
     expect(scope.style.getPropertyValue('--scaffold-background-color')).toBe('rgba(250, 250, 250, 1)');
     expect(scope.style.display).toBe('contents');
+  });
+
+  it('names a theme whose declarations the stylesheet holds instead of carrying them, except in another script', () => {
+    const theme = nameTheme(ThemeData.light().copyWith({ canvasColor: 0xff123456 }), 'test-built');
+    const unnamed = ThemeData.light().copyWith({ canvasColor: 0xff123456 });
+    adoptBuiltThemeStyles(['test-built']);
+    const { container } = render(
+      <>
+        <ThemeScope theme={theme} style={{ display: 'block' }}><ThemedLabel /></ThemeScope>
+        <ThemeScope theme={theme} scriptCategory="tall"><ThemedLabel /></ThemeScope>
+        <ThemeScope theme={unnamed}><ThemedLabel /></ThemeScope>
+      </>,
+    );
+    const [built, tall, inline] = [...container.children] as HTMLElement[];
+    expect(built.dataset.themeStyle).toBe('test-built');
+    // Only the scope's own styles stay on the element.
+    expect([built.style.length, built.style.display]).toEqual([1, 'block']);
+    for (const scope of [tall, inline]) {
+      expect(scope.dataset.themeStyle).toBeUndefined();
+      expect(scope.style.getPropertyValue('--canvas-color')).toBe('rgba(18, 52, 86, 1)');
+    }
+    // The rule declares what the element would otherwise carry.
+    const rule = /^\[data-theme-style="test-built"\]\{(.*)\}$/.exec(themeStyleRule('test-built', theme));
+    const declared = document.createElement('div');
+    declared.style.cssText = rule?.[1] ?? '';
+    const properties = (style: CSSStyleDeclaration) => Array.from({ length: style.length }, (_, i) => style.item(i))
+      .map((name) => `${name}: ${style.getPropertyValue(name)}`).sort();
+    expect(properties(declared.style)).toEqual(properties(inline.style));
+    expect(declared.style.length).toBeGreaterThan(100);
   });
 
   it('answers the light default where no scope is above', () => {

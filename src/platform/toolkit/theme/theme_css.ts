@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'preact';
 import { cssFontFamily } from '../../fonts/font_catalogue';
 import { cssColor } from './color';
 import type { IconThemeData } from './component_themes';
@@ -134,4 +135,76 @@ function computeThemeCssVariables(theme: ThemeData, category: ScriptCategory): C
   out['--divider-space'] = px(divider.space ?? 16);
   out['--drawer-background'] = cssColor(theme.drawerTheme.backgroundColor ?? theme.canvasColor);
   return out as CssVariables;
+}
+
+/** Properties whose numbers take no unit (Preact's own rule for style objects). */
+const UNITLESS = /acit|ex(?:s|g|n|p|$)|rph|grid|ows|mnc|ntw|ine[ch]|zoo|^ord|itera/i;
+
+/** A style object as declarations: `insetInlineStart: 0` -> `inset-inline-start:0px;`. */
+export function cssText(style: CSSProperties): string {
+  let text = '';
+  for (const [name, value] of Object.entries(style)) {
+    if (value === undefined || value === null || value === '') continue;
+    const property = name.startsWith('--') ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const written = typeof value === 'number' && value !== 0 && !UNITLESS.test(name) ? `${value}px` : String(value);
+    text += `${property}:${written};`;
+  }
+  return text;
+}
+
+const scopeTexts = new WeakMap<CssVariables, string>();
+
+/**
+ * A theme scope element's own declarations: the theme's variables and the body text style, as
+ * one text made once per theme. The element gets it in one assignment, where a style object
+ * would set each of the theme's few hundred variables one by one on every screen drawn.
+ */
+export function scopeCssText(variables: CssVariables): string {
+  let text = scopeTexts.get(variables);
+  if (text === undefined) {
+    text = cssText({
+      display: 'contents',
+      ...variables,
+      color: 'var(--text-body-medium-color)',
+      fontFamily: 'var(--text-body-medium-font-family)',
+      fontSize: 'var(--text-body-medium-font-size)',
+      fontWeight: 'var(--text-body-medium-font-weight)',
+      fontStyle: 'var(--text-body-medium-font-style)',
+      letterSpacing: 'var(--text-body-medium-letter-spacing)',
+    } as CSSProperties);
+    scopeTexts.set(variables, text);
+  }
+  return text;
+}
+
+/** The configuration's name of each of its themes; equal themes may share a name. */
+const themeNames = new WeakMap<ThemeData, string>();
+/** The names whose rules (`themeStyleRule`) are in the app's stylesheet. */
+const builtStyles = new Set<string>();
+
+/** Names a theme of the app's configuration, for the build's stylesheet. Answers the theme. */
+export function nameTheme<T extends ThemeData>(theme: T, name: string): T {
+  themeNames.set(theme, name);
+  return theme;
+}
+
+/** Tells the theme scopes that the app's stylesheet holds the rules of these names. */
+export function adoptBuiltThemeStyles(names: Iterable<string>): void {
+  for (const name of names) builtStyles.add(name);
+}
+
+/**
+ * The name under which the app's stylesheet holds the scope declarations of `theme` for
+ * `category`, if it does: the build writes them for the configuration's themes in the
+ * English-like script, the one of this app's languages.
+ */
+export function builtThemeStyle(theme: ThemeData, category: ScriptCategory): string | undefined {
+  if (category !== 'englishLike') return undefined;
+  const name = themeNames.get(theme);
+  return name !== undefined && builtStyles.has(name) ? name : undefined;
+}
+
+/** The stylesheet rule of a named theme: what its scope element would otherwise carry itself. */
+export function themeStyleRule(name: string, theme: ThemeData): string {
+  return `[data-theme-style="${name}"]{${scopeCssText(themeCssVariables(theme, 'englishLike'))}}`;
 }

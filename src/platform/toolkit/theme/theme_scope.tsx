@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { createProvided } from '../provider';
-import { themeCssVariables, type CssVariables } from './theme_css';
+import { builtThemeStyle, cssText, scopeCssText, themeCssVariables } from './theme_css';
 import { ThemeData } from './theme_data';
 import type { ScriptCategory } from './typography';
 
@@ -29,61 +29,24 @@ export interface ThemeScopeProps {
   children?: ComponentChildren;
 }
 
-/** Properties whose numbers take no unit (Preact's own rule for style objects). */
-const UNITLESS = /acit|ex(?:s|g|n|p|$)|rph|grid|ows|mnc|ntw|ine[ch]|zoo|^ord|itera/i;
-
-/** A style object as declarations: `insetInlineStart: 0` -> `inset-inline-start:0px;`. */
-export function cssText(style: CSSProperties): string {
-  let text = '';
-  for (const [name, value] of Object.entries(style)) {
-    if (value === undefined || value === null || value === '') continue;
-    const property = name.startsWith('--') ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    const written = typeof value === 'number' && value !== 0 && !UNITLESS.test(name) ? `${value}px` : String(value);
-    text += `${property}:${written};`;
-  }
-  return text;
-}
-
-const scopeTexts = new WeakMap<CssVariables, string>();
-
-/**
- * The scope element's own declarations: the theme's variables and the body text style, as one
- * text made once per theme. The element gets it in one assignment, where a style object would
- * set each of the theme's few hundred variables one by one on every screen drawn.
- */
-function scopeCssText(variables: CssVariables): string {
-  let text = scopeTexts.get(variables);
-  if (text === undefined) {
-    text = cssText({
-      display: 'contents',
-      ...variables,
-      color: 'var(--text-body-medium-color)',
-      fontFamily: 'var(--text-body-medium-font-family)',
-      fontSize: 'var(--text-body-medium-font-size)',
-      fontWeight: 'var(--text-body-medium-font-weight)',
-      fontStyle: 'var(--text-body-medium-font-style)',
-      letterSpacing: 'var(--text-body-medium-letter-spacing)',
-    } as CSSProperties);
-    scopeTexts.set(variables, text);
-  }
-  return text;
-}
-
 /**
  * Applies a theme to everything below: `useTheme()` answers it, and its element carries the
  * theme as CSS custom properties (see `themeCssVariables`) plus the body text style, which
- * text below inherits. The element takes no box of its own (`display: contents`) unless
+ * text below inherits: in its style attribute, or, for a theme whose declarations the build
+ * put in the app's stylesheet, through the rule of the theme's name. The element takes no box of its own (`display: contents`) unless
  * `style` says otherwise, so a scope can wrap any layout.
  */
 export function ThemeScope({ theme, scriptCategory: own, style, class: className, children }: ThemeScopeProps) {
   const inherited = useScriptCategory();
   const scriptCategory = own ?? inherited;
-  const variables = useMemo(() => themeCssVariables(theme, scriptCategory), [theme, scriptCategory]);
-  const scopeStyle = scopeCssText(variables) + (style ? cssText(style) : '');
+  // A theme of the configuration comes with the build's stylesheet: the element only names it.
+  const built = builtThemeStyle(theme, scriptCategory);
+  const variables = useMemo(() => (built === undefined ? themeCssVariables(theme, scriptCategory) : undefined), [built, theme, scriptCategory]);
+  const scopeStyle = (variables ? scopeCssText(variables) : '') + (style ? cssText(style) : '');
   return (
     <ScriptCategoryProvided.Provide value={scriptCategory}>
       <ThemeProvided.Provide value={theme}>
-        <div class={className} data-theme-scope="" style={scopeStyle}>
+        <div class={className} data-theme-scope="" data-theme-style={built} style={scopeStyle || undefined}>
           {children}
         </div>
       </ThemeProvided.Provide>
