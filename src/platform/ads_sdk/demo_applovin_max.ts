@@ -1,8 +1,6 @@
-import { h } from 'preact';
+import { lazyModule } from '../toolkit/lazy_component';
 import type { AppLovinMaxSdk, MaxAd, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
-import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AppLovin MAX demo network. Sandbox keys:
@@ -15,6 +13,8 @@ import { TestInterstitial } from './test_interstitial';
  *                                                              (none: the SDK gives no answer)
  */
 const NETWORK_NAME = 'AppLovin demo network';
+/** The creative comes with the first interstitial shown, or when the page is idle. */
+const testInterstitial = lazyModule(() => import('./test_interstitial'));
 
 class DemoConfiguration implements MaxConfiguration {
   readonly countryCode = 'US';
@@ -72,15 +72,24 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
         return;
       }
       loaded.delete(adUnitId);
-      const close = (): void => {
-        if (!overlay.isOpen) return;
-        overlay.close();
-        listener?.onAdHiddenCallback(ad);
+      const open = (view: typeof import('./test_interstitial')): void => {
+        const close = (): void => {
+          if (!overlay.isOpen) return;
+          overlay.close();
+          listener?.onAdHiddenCallback(ad);
+        };
+        const overlay = view.openTestInterstitial('AppLovin MAX', close);
+        setTimeout(() => {
+          if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
+        }, 0);
       };
-      const overlay = openOverlay(h(TestInterstitial, { network: 'AppLovin MAX', onClose: close }), { onEscape: close });
-      setTimeout(() => {
-        if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
-      }, 0);
+      if (testInterstitial.loaded) {
+        open(testInterstitial.loaded);
+        return;
+      }
+      testInterstitial.load().then(open, () => {
+        target?.onAdDisplayFailedCallback(ad, { code: -5001, message: 'The test ad could not be loaded (demo network)' });
+      });
     },
   };
 }

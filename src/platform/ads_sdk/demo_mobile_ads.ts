@@ -1,11 +1,9 @@
-import { h } from 'preact';
+import { lazyModule } from '../toolkit/lazy_component';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
 import type {
   AdError, AdRequest, FullScreenContentCallback, InitializationStatus, InterstitialAd,
   InterstitialAdLoadCallback, MobileAdsSdk, ResponseInfo,
 } from './mobile_ads';
-import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AdMob demo network. Sandbox keys:
@@ -16,6 +14,8 @@ import { TestInterstitial } from './test_interstitial';
  *   admob.interstitial.latency  ms | never                 answer of an interstitial load
  */
 const DOMAIN = 'com.google.android.gms.ads';
+/** The creative comes with the first interstitial shown, or when the page is idle. */
+const testInterstitial = lazyModule(() => import('./test_interstitial'));
 let nextId = 1;
 
 class DemoResponseInfo implements ResponseInfo {
@@ -48,10 +48,9 @@ class DemoInterstitialAd implements InterstitialAd {
     if (this._shown) return fail('The ad has already been shown.', 1);
     this._shown = true;
     if (formatOutcome('admob', 'interstitial') === 'showfail') return fail('The ad could not be shown (demo network).', 0);
-    const overlay = openOverlay(
-      h(TestInterstitial, { network: 'AdMob', onClose: () => close() }),
-      { onEscape: () => close() },
-    );
+    const view = testInterstitial.loaded ?? (await testInterstitial.load().catch(() => undefined));
+    if (!view) return fail('The test ad could not be loaded (demo network).', 0);
+    const overlay = view.openTestInterstitial('AdMob', () => close());
     const close = (): void => {
       if (!overlay.isOpen) return;
       overlay.close();
