@@ -67,3 +67,18 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
   });
 });
+
+describe('whenPastFirstScreen', () => {
+  it('waits until the code the first screen does not draw is fetched, then answers at once', async () => {
+    // A fresh copy: the shared one was let past by the test set-up.
+    vi.resetModules();
+    const fresh = await import('./lazy_component');
+    let past = false;
+    void fresh.whenPastFirstScreen().then(() => (past = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(past).toBe(false);
+    await fresh.loadLazyComponents();
+    expect(past).toBe(true);
+    await expect(fresh.whenPastFirstScreen()).resolves.toBeUndefined();
+  });
+});

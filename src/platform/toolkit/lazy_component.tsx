@@ -4,8 +4,23 @@ import { devLog } from './dev_log';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
+let markPastFirstScreen: () => void = () => {};
+const pastFirstScreen = new Promise<void>((resolve) => {
+  markPastFirstScreen = resolve;
+});
+
+/**
+ * Resolves once the page is past its first screen: when the code the first screen does not
+ * draw is fetched (preloadLazyComponents, loadLazyComponents). Work whose code would otherwise
+ * be fetched before the first screen, without the first screen needing it, waits for this.
+ */
+export function whenPastFirstScreen(): Promise<void> {
+  return pastFirstScreen;
+}
+
 /** Fetches the code of every lazy component made so far; resolves once all of it has arrived or failed. */
 export function loadLazyComponents(): Promise<void> {
+  markPastFirstScreen();
   return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
 }
 

@@ -2,7 +2,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import { addLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import { sandboxNumber } from '../../../platform/sandbox/sandbox';
 import { devLog } from '../../../platform/toolkit/dev_log';
-import { lazyModule } from '../../../platform/toolkit/lazy_component';
+import { lazyModule, whenPastFirstScreen } from '../../../platform/toolkit/lazy_component';
 import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import type { ReporterNetwork } from '../ads/ads_init';
 import type { AdReporterModel } from './ad_reporter_model';
@@ -13,7 +13,10 @@ import {
 import { eventMessage } from './sign_event';
 import { SplashDelayStream } from './splash_delays';
 
-/** The code that talks to the service: it comes with the first ping, after the first screen's code. */
+/**
+ * The code that talks to the service: it comes when the page is idle after the first screen,
+ * and the launch ping waits for that, or with the first event reported.
+ */
 const reporterNetwork = lazyModule(() => import('./reporter_network'));
 
 /** The longest decoded answer the developer log keeps whole. */
@@ -44,7 +47,10 @@ export class AdReporter implements AppLifecycleObserver {
 
   constructor(readonly interstitialManager: InterstitialManager, readonly model: AdReporterModel) {}
 
-  /** Joins the lifecycle and sends the launch ping; the ads start-up calls it once, first. */
+  /**
+   * Joins the lifecycle and sends the launch ping once the page is past its first screen; the
+   * ads start-up calls it once, first.
+   */
   start(): void {
     if (this._removeLifecycleObserver) throw new Error('The usage reporter is started once per run');
     this._removeLifecycleObserver = addLifecycleObserver(this);
@@ -105,6 +111,8 @@ export class AdReporter implements AppLifecycleObserver {
       const resumed = this.resumedPending;
       this.launchPending = false;
       this.resumedPending = false;
+      // The first screen does not wait for the service's answer, nor for the code that asks.
+      await whenPastFirstScreen();
       const url = reporterUrl(this._host(), PING_PATH, [
         ['_v', PROTOCOL_VERSION],
         ['a', this.model.appId],
