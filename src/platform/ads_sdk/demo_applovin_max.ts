@@ -13,7 +13,7 @@ import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, out
  *                                                              (none: the SDK gives no answer)
  */
 const NETWORK_NAME = 'AppLovin demo network';
-/** The creative comes with the first interstitial shown, or when the page is idle. */
+/** The interstitial creative: fetched with the first fill, or when the page is idle. */
 const testInterstitial = lazyModule(() => import('./test_interstitial'));
 
 class DemoConfiguration implements MaxConfiguration {
@@ -50,8 +50,12 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
         } else if (outcome === 'fail') {
           listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' });
         } else {
-          loaded.add(adUnitId);
-          listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
+          const filled = (): void => {
+            loaded.add(adUnitId);
+            listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
+          };
+          if (testInterstitial.loaded) filled();
+          else testInterstitial.load().then(filled, () => listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' }));
         }
       });
     },
@@ -67,29 +71,21 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     showInterstitial(adUnitId: string): void {
       const ad: MaxAd = { adUnitId, networkName: NETWORK_NAME };
       const target = listener;
-      if (!loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
+      const view = testInterstitial.loaded;
+      if (!view || !loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
         setTimeout(() => target?.onAdDisplayFailedCallback(ad, { code: -23, message: 'Ad not ready to be shown' }), 0);
         return;
       }
       loaded.delete(adUnitId);
-      const open = (view: typeof import('./test_interstitial')): void => {
-        const close = (): void => {
-          if (!overlay.isOpen) return;
-          overlay.close();
-          listener?.onAdHiddenCallback(ad);
-        };
-        const overlay = view.openTestInterstitial('AppLovin MAX', close);
-        setTimeout(() => {
-          if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
-        }, 0);
+      const close = (): void => {
+        if (!overlay.isOpen) return;
+        overlay.close();
+        listener?.onAdHiddenCallback(ad);
       };
-      if (testInterstitial.loaded) {
-        open(testInterstitial.loaded);
-        return;
-      }
-      testInterstitial.load().then(open, () => {
-        target?.onAdDisplayFailedCallback(ad, { code: -5001, message: 'The test ad could not be loaded (demo network)' });
-      });
+      const overlay = view.openTestInterstitial('AppLovin MAX', close);
+      setTimeout(() => {
+        if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
+      }, 0);
     },
   };
 }

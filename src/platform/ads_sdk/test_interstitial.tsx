@@ -40,8 +40,8 @@ function TestInterstitial({ network, onClose }: TestInterstitialProps) {
 
 /**
  * Shows the test interstitial of a demo network over everything; `onClose` runs when the
- * person closes it (the close button or Escape). The demo networks fetch this code the first
- * time they show an interstitial, or when the page is idle.
+ * person closes it (the close button or Escape). The demo networks fetch this code with their
+ * first filled interstitial, or when the page is idle.
  */
 export function openTestInterstitial(network: string, onClose: () => void): OverlayHandle {
   return openOverlay(h(TestInterstitial, { network, onClose }), { onEscape: onClose });
