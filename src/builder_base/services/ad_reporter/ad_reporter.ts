@@ -8,9 +8,8 @@ import type { ReporterNetwork } from '../ads/ads_init';
 import type { AdReporterModel } from './ad_reporter_model';
 import { startOneShotTimer, type OneShotTimer } from './ping_timer';
 import {
-  EVENT_PATH, IMPRESSION_EVENT, PING_PATH, PING_PERIOD_MS, PROTOCOL_VERSION, reporterUrl, reportingHost,
+  EVENT_PATH, IMPRESSION_EVENT, PING_PATH, PING_PERIOD_MS, PROTOCOL_VERSION, eventMessage, reporterUrl, reportingHost,
 } from './reporter_request';
-import { eventMessage } from './sign_event';
 import { SplashDelayStream } from './splash_delays';
 
 /**

@@ -26,3 +26,11 @@ export function reporterUrl(host: string, path: string, params: readonly (readon
   const query = params.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
   return `https://${host}${path}?${query}`;
 }
+
+/**
+ * The signed text of an impression event. Here, not beside the signature, so that the start
+ * page does not carry the signing code (it comes with the reporter's network code).
+ */
+export function eventMessage(appId: string, time: string, network: string, kind: string): string {
+  return `${appId}:${time}:${network}:${kind}`;
+}
