@@ -3,7 +3,6 @@ export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 export const PROTOCOL_VERSION = '3';
 export const IMPRESSION_EVENT = 'i';
-export const PING_PERIOD_MS = 30 * 60 * 1000;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
