@@ -82,3 +82,19 @@ describe('whenPastFirstScreen', () => {
     await expect(fresh.whenPastFirstScreen()).resolves.toBeUndefined();
   });
 });
+
+describe('loadLazyComponents', () => {
+  it('also fetches the lazy modules that the fetched code makes, so that they are there offline', async () => {
+    vi.resetModules();
+    const fresh = await import('./lazy_component');
+    const inner = vi.fn(async () => 'inner code');
+    const outer = fresh.lazyModule(async () => {
+      // A chunk that, once evaluated, has lazy code of its own.
+      fresh.lazyModule(inner);
+      return 'outer code';
+    });
+    await fresh.loadLazyComponents();
+    expect(outer.loaded).toBe('outer code');
+    expect(inner).toHaveBeenCalledOnce();
+  });
+});

@@ -18,10 +18,17 @@ export function whenPastFirstScreen(): Promise<void> {
   return pastFirstScreen;
 }
 
-/** Fetches the code of every lazy component made so far; resolves once all of it has arrived or failed. */
-export function loadLazyComponents(): Promise<void> {
+/**
+ * Fetches the code of every lazy component and module made so far, and of those that the code
+ * fetched makes in turn; resolves once all of it has arrived or failed.
+ */
+export async function loadLazyComponents(): Promise<void> {
   markPastFirstScreen();
-  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+  for (let asked = 0; asked < preloads.length;) {
+    const round = preloads.slice(asked);
+    asked = preloads.length;
+    await Promise.all(round.map((preload) => preload()));
+  }
 }
 
 /**
