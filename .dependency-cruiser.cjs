@@ -45,10 +45,11 @@ module.exports = {
       severity: 'error',
       comment:
         'A platform layer states its contract in one file and wires its demo or browser implementation in ' +
-        'its wiring file (the web view: web_view_component.tsx); everything else codes against the contract.',
+        'its wiring file, or one wiring file per SDK whose code may come later (admob_banner_wiring.tsx; the ' +
+        'web view: web_view_component.tsx); everything else codes against the contract.',
       from: {
         path: '^src/',
-        pathNot: ['/wiring\\.tsx?$', '^src/platform/web_view/web_view_component\\.tsx$', '/(demo|browser|iframe|fake)_[^/]*$', '\\.test\\.tsx?$'],
+        pathNot: ['/[a-z_]*wiring\\.tsx?$', '^src/platform/web_view/web_view_component\\.tsx$', '/(demo|browser|iframe|fake)_[^/]*$', '\\.test\\.tsx?$'],
       },
       to: { path: '^src/platform/[^/]+/(demo|browser|iframe)_' },
     },

@@ -80,6 +80,9 @@ export default defineConfig({
   base: '/',
   build: {
     target: 'es2022',
+    // Every browser the app supports preloads modules itself; without the check the entry chunk
+    // is lighter, and a browser that did not would only fetch a lazy chunk's imports later.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     assetsInlineLimit: 0,
   },

@@ -1,8 +1,8 @@
 import '../platform/fonts/fonts';
 import builtThemeStyles from 'virtual:plumvale-theme-styles';
-import { registerOfflineSupport } from '../platform/offline/register';
 import { adoptBuiltThemeStyles } from '../platform/toolkit/theme/theme_css';
-import { preloadLazyComponents } from '../platform/toolkit/lazy_component';
+import { devLog } from '../platform/toolkit/dev_log';
+import { whenPastFirstScreen } from '../platform/toolkit/lazy_component';
 import { main } from './start_up';
 
 adoptBuiltThemeStyles(builtThemeStyles);
@@ -12,6 +12,10 @@ adoptBuiltThemeStyles(builtThemeStyles);
 // entry chunk a second time, on the main thread, for that frame's source positions.
 queueMicrotask(() => {
   void main();
-  registerOfflineSupport();
-  preloadLazyComponents();
+  // The offline worker's registration comes once the page is past its first screen: neither its
+  // code nor its precache download competes with the first screen's files.
+  void whenPastFirstScreen()
+    .then(() => import('../platform/offline/register'))
+    .then((offline) => offline.registerOfflineSupport())
+    .catch((error: unknown) => devLog(`Offline support unavailable: ${error instanceof Error ? error.message : String(error)}`));
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { setDocumentLocale } from '../platform/toolkit/binding';
 import {
   Navigator,
@@ -7,7 +7,7 @@ import {
   type RouteBuilder,
   type RouteObserver,
 } from '../platform/toolkit/navigator';
-import { ToolkitTextsProvider, toolkitTextsFor } from '../platform/toolkit/localizations';
+import { ToolkitTextsProvider, englishToolkitTexts, loadToolkitTexts, toolkitTextsFor } from '../platform/toolkit/localizations';
 import { ThemeScope } from '../platform/toolkit/theme';
 import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
 import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
@@ -116,8 +116,16 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
   const [resolveAddress] = useState(() => (path: string) => cardPathTo(path, appModel.initialRoute, appModel.activityList));
   const [titleOf] = useState(() => (name: string | null) => documentTitle(appModel, name));
 
+  // The texts of a language other than English come as a chunk, asked for at start-up: in the
+  // rare case that it is still on its way, the screens wait for it rather than show English.
+  const [texts, setTexts] = useState(() => toolkitTextsFor(locale.languageCode));
+  useEffect(() => {
+    if (!texts) void loadToolkitTexts(locale.languageCode).then(setTexts, () => setTexts(englishToolkitTexts));
+  }, [texts, locale.languageCode]);
+  if (!texts) return null;
+
   return (
-    <ToolkitTextsProvider.Provide value={toolkitTextsFor(locale.languageCode)}>
+    <ToolkitTextsProvider.Provide value={texts}>
       <ThemeScope
         theme={appModel.theme}
         scriptCategory={scriptCategoryFor(locale.languageCode)}

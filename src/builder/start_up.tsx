@@ -1,6 +1,7 @@
 import { isIos } from '../platform/device/device_info';
 import { ensureInitialized, runApp } from '../platform/toolkit/binding';
 import { setDebugPrint } from '../platform/toolkit/dev_log';
+import { loadToolkitTexts } from '../platform/toolkit/localizations';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce';
@@ -12,6 +13,7 @@ import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } fro
 import { appDrawer } from './config/drawer_config';
 import { globalTheme } from './config/theme_config';
 import * as settings from './config/app_settings';
+import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { MyApp } from './my_app';
 
 /** Builds the one app model from the generated values, read in their fixed order. */
@@ -71,6 +73,8 @@ function attachApp(appModel: AppModel, services: AppServices, appointmentReposit
 /** The program's entry point. It ends before the first screen exists. */
 export async function main(): Promise<void> {
   ensureInitialized();
+  // The toolkit's texts of a language other than English are fetched while the ads start up.
+  void loadToolkitTexts(SupportedLocalesHelper.supportedLocales()[0].languageCode).catch(() => undefined);
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildAppModel();
   const services = createAppServices(appModel);

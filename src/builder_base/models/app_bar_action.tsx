@@ -1,5 +1,6 @@
 import type { FunctionComponent } from 'preact';
-import { Icon, IconData } from '../../platform/fonts/icon';
+import { IconData } from '../../platform/fonts/icon';
+import { Icon } from '../../platform/fonts/icon_widget';
 import { fieldNames, fieldsEqual, type RecordFields } from '../../platform/toolkit/record';
 import {
   openSearchBar,

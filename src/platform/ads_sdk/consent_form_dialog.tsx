@@ -1,14 +1,16 @@
+import { h } from 'preact';
 import { useId } from 'preact/hooks';
+import { openOverlay, type OverlayHandle } from './overlay_host';
 
 export type ConsentChoice = 'granted' | 'denied';
 
-export interface ConsentFormDialogProps {
+interface ConsentFormDialogProps {
   readonly appName: string;
   readonly onChoice: (choice: ConsentChoice) => void;
 }
 
 /** The consent form of the demo consent SDK: a modal dialog that waits for a choice. */
-export function ConsentFormDialog({ appName, onChoice }: ConsentFormDialogProps) {
+function ConsentFormDialog({ appName, onChoice }: ConsentFormDialogProps) {
   const titleId = useId();
   const textId = useId();
   return (
@@ -36,4 +38,9 @@ export function ConsentFormDialog({ appName, onChoice }: ConsentFormDialogProps)
       </div>
     </div>
   );
+}
+
+/** Shows the consent form over everything until the person makes a choice. */
+export function openConsentForm(appName: string, onChoice: (choice: ConsentChoice) => void): OverlayHandle {
+  return openOverlay(h(ConsentFormDialog, { appName, onChoice }));
 }

@@ -1,8 +1,6 @@
-import { h } from 'preact';
+import { lazyModule } from '../toolkit/lazy_component';
 import type { AppLovinMaxSdk, MaxAd, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
-import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_interstitial';
 
 /**
  * The AppLovin MAX demo network. Sandbox keys:
@@ -15,6 +13,8 @@ import { TestInterstitial } from './test_interstitial';
  *                                                              (none: the SDK gives no answer)
  */
 const NETWORK_NAME = 'AppLovin demo network';
+/** The interstitial creative: fetched with the first fill, or when the page is idle. */
+const testInterstitial = lazyModule(() => import('./test_interstitial'));
 
 class DemoConfiguration implements MaxConfiguration {
   readonly countryCode = 'US';
@@ -50,8 +50,12 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
         } else if (outcome === 'fail') {
           listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' });
         } else {
-          loaded.add(adUnitId);
-          listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
+          const filled = (): void => {
+            loaded.add(adUnitId);
+            listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
+          };
+          if (testInterstitial.loaded) filled();
+          else testInterstitial.load().then(filled, () => listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' }));
         }
       });
     },
@@ -67,7 +71,8 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     showInterstitial(adUnitId: string): void {
       const ad: MaxAd = { adUnitId, networkName: NETWORK_NAME };
       const target = listener;
-      if (!loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
+      const view = testInterstitial.loaded;
+      if (!view || !loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
         setTimeout(() => target?.onAdDisplayFailedCallback(ad, { code: -23, message: 'Ad not ready to be shown' }), 0);
         return;
       }
@@ -77,7 +82,7 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
         overlay.close();
         listener?.onAdHiddenCallback(ad);
       };
-      const overlay = openOverlay(h(TestInterstitial, { network: 'AppLovin MAX', onClose: close }), { onEscape: close });
+      const overlay = view.openTestInterstitial('AppLovin MAX', close);
       setTimeout(() => {
         if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
       }, 0);

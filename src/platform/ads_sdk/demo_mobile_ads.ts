@@ -1,11 +1,6 @@
-import { h } from 'preact';
+import { lazyModule } from '../toolkit/lazy_component';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
-import type {
-  AdError, AdRequest, FullScreenContentCallback, InitializationStatus, InterstitialAd,
-  InterstitialAdLoadCallback, MobileAdsSdk, ResponseInfo,
-} from './mobile_ads';
-import { openOverlay } from './overlay_host';
-import { TestInterstitial } from './test_interstitial';
+import type { AdRequest, InitializationStatus, InterstitialAdLoadCallback, MobileAdsSdk } from './mobile_ads';
 
 /**
  * The AdMob demo network. Sandbox keys:
@@ -16,62 +11,8 @@ import { TestInterstitial } from './test_interstitial';
  *   admob.interstitial.latency  ms | never                 answer of an interstitial load
  */
 const DOMAIN = 'com.google.android.gms.ads';
-let nextId = 1;
-
-class DemoResponseInfo implements ResponseInfo {
-  readonly mediationAdapterClassName = 'com.google.ads.mediation.demo.DemoAdapter';
-  constructor(readonly responseId: string) {}
-
-  toString(): string {
-    return `ResponseInfo(responseId: ${this.responseId}, mediationAdapterClassName: ${this.mediationAdapterClassName})`;
-  }
-}
-
-class DemoInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
-  readonly responseInfo: ResponseInfo;
-  private _shown = false;
-  private _disposed = false;
-  private readonly _id = nextId++;
-
-  constructor(readonly adUnitId: string) {
-    this.responseInfo = new DemoResponseInfo(`demo-admob-${this._id}`);
-  }
-
-  async show(): Promise<void> {
-    const callbacks = this.fullScreenContentCallback;
-    const fail = (message: string, code: number): void => {
-      const error: AdError = { code, domain: DOMAIN, message };
-      setTimeout(() => callbacks?.onAdFailedToShowFullScreenContent?.(this, error), 0);
-    };
-    if (this._disposed) return fail('The ad has been disposed.', 3);
-    if (this._shown) return fail('The ad has already been shown.', 1);
-    this._shown = true;
-    if (formatOutcome('admob', 'interstitial') === 'showfail') return fail('The ad could not be shown (demo network).', 0);
-    const overlay = openOverlay(
-      h(TestInterstitial, { network: 'AdMob', onClose: () => close() }),
-      { onEscape: () => close() },
-    );
-    const close = (): void => {
-      if (!overlay.isOpen) return;
-      overlay.close();
-      callbacks?.onAdDismissedFullScreenContent?.(this);
-    };
-    callbacks?.onAdShowedFullScreenContent?.(this);
-    // The impression counts once the creative is on screen.
-    setTimeout(() => {
-      if (overlay.isOpen) callbacks?.onAdImpression?.(this);
-    }, 0);
-  }
-
-  async dispose(): Promise<void> {
-    this._disposed = true;
-  }
-
-  toString(): string {
-    return `InterstitialAd(adUnitId: ${this.adUnitId}, id: ${this._id})`;
-  }
-}
+/** A filled interstitial and its creative: fetched with the first fill, or when the page is idle. */
+const interstitialAd = lazyModule(() => import('./demo_admob_interstitial'));
 
 export function createDemoMobileAds(): MobileAdsSdk {
   return {
@@ -93,8 +34,13 @@ export function createDemoMobileAds(): MobileAdsSdk {
           callback.onAdFailedToLoad({ code: 3, domain: DOMAIN, message: 'No fill.' });
         } else if (outcome === 'fail') {
           callback.onAdFailedToLoad({ code: 0, domain: DOMAIN, message: 'Internal error.' });
+        } else if (interstitialAd.loaded) {
+          callback.onAdLoaded(new interstitialAd.loaded.DemoInterstitialAd(adUnitId));
         } else {
-          callback.onAdLoaded(new DemoInterstitialAd(adUnitId));
+          interstitialAd.load().then(
+            (code) => callback.onAdLoaded(new code.DemoInterstitialAd(adUnitId)),
+            () => callback.onAdFailedToLoad({ code: 0, domain: DOMAIN, message: 'Internal error.' }),
+          );
         }
       });
     },

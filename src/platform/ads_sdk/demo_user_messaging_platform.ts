@@ -1,9 +1,8 @@
-import { h } from 'preact';
 import { preferenceStore } from '../prefs/preference_store';
 import { sandboxFlag } from '../sandbox/sandbox';
-import { ConsentFormDialog, type ConsentChoice } from './consent_form_dialog';
+import { lazyModule } from '../toolkit/lazy_component';
+import type { ConsentChoice } from './consent_form_dialog';
 import { afterLatency, latencyOf, outcomeOf } from './demo_behaviour';
-import { openOverlay } from './overlay_host';
 import {
   CONSENT_CHOICE_KEY, CONSENT_STATUS_KEY, TC_STRING_KEY,
   type ConsentForm, type ConsentInformation, type ConsentStatus, type UserMessagingPlatformSdk,
@@ -22,6 +21,9 @@ import {
  *   ump.form              unavailable        no consent form is available
  *   ump.formLoad          fail               loading the form fails
  */
+
+/** The form's code comes when a form is loaded (only when one must be shown), or when the page is idle. */
+const consentFormView = lazyModule(() => import('./consent_form_dialog'));
 
 /** A stand-in consent string: the choice and when it was made, not a real TCF string. */
 function demoTcString(choice: string, at: string): string {
@@ -99,16 +101,18 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
         onDismissed({ errorCode: 3, message: 'The consent form is already on screen' });
         return;
       }
+      const view = consentFormView.loaded;
+      if (!view) {
+        onDismissed({ errorCode: 3, message: 'The consent form has not been loaded' });
+        return;
+      }
       formOpen = true;
-      const overlay = openOverlay(h(ConsentFormDialog, {
-        appName: appName(),
-        onChoice: (choice: ConsentChoice) => {
-          record(choice);
-          formOpen = false;
-          overlay.close();
-          onDismissed(null);
-        },
-      }));
+      const overlay = view.openConsentForm(appName(), (choice: ConsentChoice) => {
+        record(choice);
+        formOpen = false;
+        overlay.close();
+        onDismissed(null);
+      });
     },
   };
 
@@ -118,7 +122,12 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
       afterLatency(latencyOf('ump.formLoad.latency'), () => {
         if (!formAvailable) onFailure({ errorCode: 1, message: 'No consent form is available' });
         else if (outcomeOf('ump.formLoad') === 'fail') onFailure({ errorCode: 2, message: 'The consent form failed to load (demo)' });
-        else onSuccess(form);
+        else {
+          consentFormView.load().then(
+            () => onSuccess(form),
+            () => onFailure({ errorCode: 2, message: 'The consent form failed to load (demo)' }),
+          );
+        }
       });
     },
   };

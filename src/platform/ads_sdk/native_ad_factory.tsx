@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import type { NativeAdContent, NativeAdCustomOptions } from './admob_native_sdk';
-import { TestNativeIcon, TestNativeMedia } from './test_creatives';
+import { TestNativeIcon, TestNativeMedia } from './test_native_creatives';
 import './test_ads.css';
 
 /**

@@ -1,13 +1,15 @@
+import { h } from 'preact';
 import { useId } from 'preact/hooks';
+import { openOverlay, type OverlayHandle } from './overlay_host';
 
-export interface TestInterstitialProps {
+interface TestInterstitialProps {
   /** The demo network that serves it, as people know it ("AdMob", "AppLovin MAX"). */
   readonly network: string;
   readonly onClose: () => void;
 }
 
 /** The packaged test creative of the demo networks: a full-screen ad, marked as a test. */
-export function TestInterstitial({ network, onClose }: TestInterstitialProps) {
+function TestInterstitial({ network, onClose }: TestInterstitialProps) {
   const titleId = useId();
   const textId = useId();
   return (
@@ -34,4 +36,13 @@ export function TestInterstitial({ network, onClose }: TestInterstitialProps) {
       </p>
     </div>
   );
+}
+
+/**
+ * Shows the test interstitial of a demo network over everything; `onClose` runs when the
+ * person closes it (the close button or Escape). The demo networks fetch this code with their
+ * first filled interstitial, or when the page is idle.
+ */
+export function openTestInterstitial(network: string, onClose: () => void): OverlayHandle {
+  return openOverlay(h(TestInterstitial, { network, onClose }), { onEscape: onClose });
 }

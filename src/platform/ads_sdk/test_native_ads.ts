@@ -1,6 +1,6 @@
 import type { NativeAdAssets } from './admob_native_sdk';
 
-// The demo network's native ads: what they say (drawn by test_creatives.tsx).
+// The demo network's native ads: what they say (drawn by test_native_creatives.tsx).
 
 export const TEST_NATIVE_ADS: readonly NativeAdAssets[] = [
   {

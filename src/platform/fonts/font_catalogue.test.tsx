@@ -2,7 +2,8 @@ import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextStyle } from '../toolkit/theme/text_style';
 import { cssFontFamily, fontLookup } from './font_catalogue';
-import { Icon, IconData } from './icon';
+import { IconData } from './icon';
+import { Icon } from './icon_widget';
 
 afterEach(cleanup);
 

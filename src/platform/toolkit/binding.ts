@@ -2,6 +2,7 @@ import { render, type VNode } from 'preact';
 import { currentLifecycleState } from '../lifecycle/app_lifecycle';
 import { sandbox } from '../sandbox/sandbox';
 import { installGroundScrolling } from './ground_scroll';
+import { preloadLazyComponents } from './lazy_component';
 
 let initialized = false;
 let columnSize: { readonly width: number; readonly height: number } | undefined;
@@ -14,7 +15,11 @@ export function ensureInitialized(): void {
   currentLifecycleState();
 }
 
-/** Attaches the root element to the screen; the launch screen gives way to it. */
+/**
+ * Attaches the root element to the screen; the launch screen gives way to it. The code that the
+ * first screen does not draw is fetched once the page is idle after it, so that it neither
+ * delays the first screen nor is missing later (offline, without a service worker).
+ */
 export function runApp(root: VNode): void {
   const host = document.getElementById('app');
   if (!host) throw new Error('The page has no #app element to attach the app to');
@@ -24,6 +29,7 @@ export function runApp(root: VNode): void {
   render(root, host);
   installGroundScrolling(host);
   document.getElementById('launch')?.remove();
+  preloadLazyComponents();
 }
 
 /**

@@ -67,3 +67,34 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
   });
 });
+
+describe('whenPastFirstScreen', () => {
+  it('waits until the code the first screen does not draw is fetched, then answers at once', async () => {
+    // A fresh copy: the shared one was let past by the test set-up.
+    vi.resetModules();
+    const fresh = await import('./lazy_component');
+    let past = false;
+    void fresh.whenPastFirstScreen().then(() => (past = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(past).toBe(false);
+    await fresh.loadLazyComponents();
+    expect(past).toBe(true);
+    await expect(fresh.whenPastFirstScreen()).resolves.toBeUndefined();
+  });
+});
+
+describe('loadLazyComponents', () => {
+  it('also fetches the lazy modules that the fetched code makes, so that they are there offline', async () => {
+    vi.resetModules();
+    const fresh = await import('./lazy_component');
+    const inner = vi.fn(async () => 'inner code');
+    const outer = fresh.lazyModule(async () => {
+      // A chunk that, once evaluated, has lazy code of its own.
+      fresh.lazyModule(inner);
+      return 'outer code';
+    });
+    await fresh.loadLazyComponents();
+    expect(outer.loaded).toBe('outer code');
+    expect(inner).toHaveBeenCalledOnce();
+  });
+});

@@ -4,9 +4,31 @@ import { devLog } from './dev_log';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/** Fetches the code of every lazy component made so far; resolves once all of it has arrived or failed. */
-export function loadLazyComponents(): Promise<void> {
-  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+let markPastFirstScreen: () => void = () => {};
+const pastFirstScreen = new Promise<void>((resolve) => {
+  markPastFirstScreen = resolve;
+});
+
+/**
+ * Resolves once the page is past its first screen: when the code the first screen does not
+ * draw is fetched (preloadLazyComponents, loadLazyComponents). Work whose code would otherwise
+ * be fetched before the first screen, without the first screen needing it, waits for this.
+ */
+export function whenPastFirstScreen(): Promise<void> {
+  return pastFirstScreen;
+}
+
+/**
+ * Fetches the code of every lazy component and module made so far, and of those that the code
+ * fetched makes in turn; resolves once all of it has arrived or failed.
+ */
+export async function loadLazyComponents(): Promise<void> {
+  markPastFirstScreen();
+  for (let asked = 0; asked < preloads.length;) {
+    const round = preloads.slice(asked);
+    asked = preloads.length;
+    await Promise.all(round.map((preload) => preload()));
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { englishToolkitTexts, toolkitTextsFor, ToolkitTextsProvider, useToolkitTexts } from './localizations';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishToolkitTexts, loadToolkitTexts, ToolkitTextsProvider, useToolkitTexts } from './localizations';
 import { ThemeData } from './theme/theme_data';
 import { ThemeScope, useScriptCategory } from './theme/theme_scope';
 
@@ -16,13 +16,24 @@ describe('toolkit texts', () => {
     ['UR', 'پیچھے'],
     ['en', 'Back'],
     ['de', 'Back'],
-  ])('%s: back is "%s"', (code, back) => {
-    expect(toolkitTextsFor(code).back).toBe(back);
+  ])('%s: back is "%s"', async (code, back) => {
+    expect((await loadToolkitTexts(code)).back).toBe(back);
   });
 
-  it('translates every text in every right-to-left language', () => {
+  it('has English at once, and another language only once its texts have been fetched', async () => {
+    // A fresh copy, whose translations nothing has fetched yet.
+    vi.resetModules();
+    const fresh = await import('./localizations');
+    expect(fresh.toolkitTextsFor('en-US')).toBe(fresh.englishToolkitTexts);
+    expect(fresh.toolkitTextsFor('he')).toBeUndefined();
+    const hebrew = await fresh.loadToolkitTexts('he');
+    expect(fresh.toolkitTextsFor('he-IL')).toBe(hebrew);
+    expect(fresh.toolkitTextsFor('de')).toBe(fresh.englishToolkitTexts);
+  });
+
+  it('translates every text in every right-to-left language', async () => {
     for (const code of ['he', 'ar', 'fa', 'ps', 'ur']) {
-      const texts = toolkitTextsFor(code);
+      const texts = await loadToolkitTexts(code);
       for (const key of Object.keys(englishToolkitTexts) as (keyof typeof englishToolkitTexts)[]) {
         expect(texts[key], `${code} ${key}`).not.toBe(englishToolkitTexts[key]);
         expect(texts[key].trim().length, `${code} ${key}`).toBeGreaterThan(0);
@@ -30,12 +41,13 @@ describe('toolkit texts', () => {
     }
   });
 
-  it('answers the provided texts below the root, English elsewhere', () => {
+  it('answers the provided texts below the root, English elsewhere', async () => {
     const Label = () => <span>{useToolkitTexts().showMenu}</span>;
+    const arabic = await loadToolkitTexts('ar');
     render(
       <div>
         <Label />
-        <ToolkitTextsProvider.Provide value={toolkitTextsFor('ar')}>
+        <ToolkitTextsProvider.Provide value={arabic}>
           <Label />
         </ToolkitTextsProvider.Provide>
       </div>,

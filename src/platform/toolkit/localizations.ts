@@ -1,16 +1,8 @@
+import { loadOnce } from './lazy_component';
 import { createProvided } from './provider';
+import type { ToolkitTexts } from './toolkit_texts';
 
-/** The toolkit's own texts: the labels and tooltips of its standard controls. */
-export interface ToolkitTexts {
-  readonly back: string;
-  readonly openNavigationMenu: string;
-  readonly navigationMenu: string;
-  readonly showMenu: string;
-  readonly closeSearch: string;
-  readonly submitSearch: string;
-  readonly searchResults: string;
-  readonly searching: string;
-}
+export type { ToolkitTexts };
 
 export const englishToolkitTexts: ToolkitTexts = Object.freeze({
   back: 'Back',
@@ -23,64 +15,29 @@ export const englishToolkitTexts: ToolkitTexts = Object.freeze({
   searching: 'Searching',
 });
 
-// The languages the app can run in besides English: the right-to-left ones.
-const translations: Readonly<Record<string, ToolkitTexts>> = Object.freeze({
-  he: {
-    back: 'הקודם',
-    openNavigationMenu: 'פתיחת תפריט הניווט',
-    navigationMenu: 'תפריט ניווט',
-    showMenu: 'הצגת התפריט',
-    closeSearch: 'סגירת החיפוש',
-    submitSearch: 'שליחת החיפוש',
-    searchResults: 'תוצאות החיפוש',
-    searching: 'מתבצע חיפוש',
-  },
-  ar: {
-    back: 'رجوع',
-    openNavigationMenu: 'فتح قائمة التنقل',
-    navigationMenu: 'قائمة التنقل',
-    showMenu: 'عرض القائمة',
-    closeSearch: 'إغلاق البحث',
-    submitSearch: 'إرسال البحث',
-    searchResults: 'نتائج البحث',
-    searching: 'جارٍ البحث',
-  },
-  fa: {
-    back: 'بازگشت',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    navigationMenu: 'منوی پیمایش',
-    showMenu: 'نمایش منو',
-    closeSearch: 'بستن جستجو',
-    submitSearch: 'ارسال جستجو',
-    searchResults: 'نتایج جستجو',
-    searching: 'در حال جستجو',
-  },
-  ps: {
-    back: 'شاته',
-    openNavigationMenu: 'د لارښوونې مېنو پرانيزئ',
-    navigationMenu: 'د لارښوونې مېنو',
-    showMenu: 'مېنو ښکاره کړئ',
-    closeSearch: 'لټون بند کړئ',
-    submitSearch: 'لټون ولېږئ',
-    searchResults: 'د لټون پايلې',
-    searching: 'لټون روان دی',
-  },
-  ur: {
-    back: 'پیچھے',
-    openNavigationMenu: 'نیویگیشن مینو کھولیں',
-    navigationMenu: 'نیویگیشن مینو',
-    showMenu: 'مینو دکھائیں',
-    closeSearch: 'تلاش بند کریں',
-    submitSearch: 'تلاش بھیجیں',
-    searchResults: 'تلاش کے نتائج',
-    searching: 'تلاش جاری ہے',
-  },
-});
+/**
+ * The texts of the other languages the app can run in: a chunk of their own, fetched only on a
+ * device in one of them (start-up asks for it first thing, so it is there for the first screen).
+ */
+const translations = loadOnce(() => import('./toolkit_translations').then((m) => m.toolkitTranslations));
 
-/** The toolkit's texts for a language code (the first subtag of a locale); English for any other. */
-export function toolkitTextsFor(languageCode: string): ToolkitTexts {
-  const code = languageCode.toLowerCase().split(/[-_]/)[0];
-  return translations[code] ?? englishToolkitTexts;
+function languageOf(languageCode: string): string {
+  return languageCode.toLowerCase().split(/[-_]/)[0];
+}
+
+/** Fetches the toolkit's texts for a language code (the first subtag of a locale); English for any other. */
+export function loadToolkitTexts(languageCode: string): Promise<ToolkitTexts> {
+  const code = languageOf(languageCode);
+  if (code === 'en') return Promise.resolve(englishToolkitTexts);
+  return translations.load().then((all) => all[code] ?? englishToolkitTexts);
+}
+
+/** The toolkit's texts for a language code once they are there (English at once); undefined before. */
+export function toolkitTextsFor(languageCode: string): ToolkitTexts | undefined {
+  const code = languageOf(languageCode);
+  if (code === 'en') return englishToolkitTexts;
+  const all = translations.loaded;
+  return all ? (all[code] ?? englishToolkitTexts) : undefined;
 }
 
 /** The toolkit texts of the app's locale, provided by the root. */

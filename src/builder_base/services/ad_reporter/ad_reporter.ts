@@ -1,31 +1,22 @@
 import type { HttpClient } from '../../../platform/http/http_client';
 import { addLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
-import { sandboxNumber } from '../../../platform/sandbox/sandbox';
 import { devLog } from '../../../platform/toolkit/dev_log';
-import { lazyModule } from '../../../platform/toolkit/lazy_component';
+import { lazyModule, whenPastFirstScreen } from '../../../platform/toolkit/lazy_component';
 import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import type { ReporterNetwork } from '../ads/ads_init';
 import type { AdReporterModel } from './ad_reporter_model';
 import { startOneShotTimer, type OneShotTimer } from './ping_timer';
-import {
-  EVENT_PATH, IMPRESSION_EVENT, PING_PATH, PING_PERIOD_MS, PROTOCOL_VERSION, reporterUrl, reportingHost,
-} from './reporter_request';
-import { eventMessage } from './sign_event';
+import type { ReporterLink } from './reporter_calls';
 import { SplashDelayStream } from './splash_delays';
 
-/** The code that talks to the service: it comes with the first ping, after the first screen's code. */
+/**
+ * The code that talks to the service: it comes when the page is idle after the first screen,
+ * and the launch ping waits for that, or with the first event reported.
+ */
 const reporterNetwork = lazyModule(() => import('./reporter_network'));
 
-/** The longest decoded answer the developer log keeps whole. */
-export const MAX_LOGGED_ANSWER = 4096;
-
-/**
- * A long answer is logged by its start and its length: the log keeps its last 300 lines, and
- * every ping of a megabyte answer would otherwise keep a megabyte more.
- */
-export function boundedLogText(text: string): string {
-  return text.length <= MAX_LOGGED_ANSWER ? text : `${text.slice(0, MAX_LOGGED_ANSWER)}… (${text.length} characters)`;
-}
+/** The next ping comes this long after the last one ended. */
+const PING_PERIOD_MS = 30 * 60 * 1000;
 
 /**
  * The usage reporter: pings the reporting service on launch, on return from the background and
@@ -44,7 +35,10 @@ export class AdReporter implements AppLifecycleObserver {
 
   constructor(readonly interstitialManager: InterstitialManager, readonly model: AdReporterModel) {}
 
-  /** Joins the lifecycle and sends the launch ping; the ads start-up calls it once, first. */
+  /**
+   * Joins the lifecycle and sends the launch ping once the page is past its first screen; the
+   * ads start-up calls it once, first.
+   */
   start(): void {
     if (this._removeLifecycleObserver) throw new Error('The usage reporter is started once per run');
     this._removeLifecycleObserver = addLifecycleObserver(this);
@@ -65,18 +59,8 @@ export class AdReporter implements AppLifecycleObserver {
   async reportEvent(network: ReporterNetwork): Promise<void> {
     if (this.model.enabled !== true) return;
     try {
-      const time = String(Date.now());
-      const signature = await this.signEvent(eventMessage(this.model.appId, time, network, IMPRESSION_EVENT));
-      const url = reporterUrl(this._host(), EVENT_PATH, [
-        ['_v', PROTOCOL_VERSION],
-        ['a', this.model.appId],
-        ['n', network],
-        ['e', IMPRESSION_EVENT],
-        ['t', time],
-        ['_s', signature],
-      ]);
-      devLog(`Report url -> ${url}`);
-      await (await this.client()).get(url);
+      const code = reporterNetwork.loaded ?? (await reporterNetwork.load());
+      await code.sendImpression(this._link(code), network, (message) => this.signEvent(message));
     } catch (error) {
       devLog(`Report failed: ${String(error)}`);
     }
@@ -86,11 +70,10 @@ export class AdReporter implements AppLifecycleObserver {
     return (reporterNetwork.loaded ?? (await reporterNetwork.load())).signMessage(this.model.signingKey, message);
   }
 
-  /** The reporter's one HTTP client, made once the network code has arrived. */
-  private async client(): Promise<HttpClient> {
-    const network = reporterNetwork.loaded ?? (await reporterNetwork.load());
-    this._client ??= new network.HttpClient();
-    return this._client;
+  /** The reporter's settings and its one HTTP client, made once the network code has arrived. */
+  private _link(code: typeof import('./reporter_network')): ReporterLink {
+    this._client ??= new code.HttpClient();
+    return { model: this.model, client: this._client };
   }
 
   /** Ends the reporter's schedule and lifecycle registration (tests; the app never does). */
@@ -105,19 +88,10 @@ export class AdReporter implements AppLifecycleObserver {
       const resumed = this.resumedPending;
       this.launchPending = false;
       this.resumedPending = false;
-      const url = reporterUrl(this._host(), PING_PATH, [
-        ['_v', PROTOCOL_VERSION],
-        ['a', this.model.appId],
-        ['l', launch ? '1' : '0'],
-        ['f', resumed ? '1' : '0'],
-        ['_cb', String(Date.now())],
-      ]);
-      devLog(`Ping url -> ${url}`);
-      const network = reporterNetwork.loaded ?? (await reporterNetwork.load());
-      const response = await (await this.client()).get(url);
-      const decoded: unknown = JSON.parse(network.decodeBody(response));
-      devLog(boundedLogText(JSON.stringify(decoded)));
-      network.applyPingAnswer(decoded, {
+      // The first screen does not wait for the service's answer, nor for the code that asks.
+      await whenPastFirstScreen();
+      const code = reporterNetwork.loaded ?? (await reporterNetwork.load());
+      await code.sendPing(this._link(code), launch, resumed, {
         setEnabled: (enabled) => {
           this.isEnabled = enabled;
         },
@@ -136,9 +110,5 @@ export class AdReporter implements AppLifecycleObserver {
   private _setPingTimer(timer: OneShotTimer | undefined): void {
     this.pingTimer?.cancel();
     this.pingTimer = timer;
-  }
-
-  private _host(): string {
-    return reportingHost(this.model.baseUrl, sandboxNumber('reporter.port'));
   }
 }

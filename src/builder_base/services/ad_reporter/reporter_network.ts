@@ -1,6 +1,6 @@
-// What the usage reporter needs once it talks to the service: the HTTP client, the answer's
-// checks and the event signature. A chunk of its own, fetched by the reporter's first request,
-// so that the start page does not carry it.
-export { HttpClient, decodeBody } from '../../../platform/http/http_client';
-export { applyPingAnswer } from './ping_answer';
+// What the usage reporter needs once it talks to the service: its requests, the HTTP client and
+// the event signature. A chunk of its own, fetched when the page is idle after the first screen
+// (the launch ping waits for that), so that the start page does not carry it.
+export { HttpClient } from '../../../platform/http/http_client';
+export { sendImpression, sendPing } from './reporter_calls';
 export { signMessage } from './sign_event';

@@ -3,7 +3,6 @@ export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 export const PROTOCOL_VERSION = '3';
 export const IMPRESSION_EVENT = 'i';
-export const PING_PERIOD_MS = 30 * 60 * 1000;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -25,4 +24,12 @@ export function reportingHost(baseUrl: string, portOverride?: number): string {
 export function reporterUrl(host: string, path: string, params: readonly (readonly [string, string])[]): string {
   const query = params.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
   return `https://${host}${path}?${query}`;
+}
+
+/**
+ * The signed text of an impression event. Here, not beside the signature, so that the start
+ * page does not carry the signing code (it comes with the reporter's network code).
+ */
+export function eventMessage(appId: string, time: string, network: string, kind: string): string {
+  return `${appId}:${time}:${network}:${kind}`;
 }

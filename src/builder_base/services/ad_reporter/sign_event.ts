@@ -15,8 +15,3 @@ export async function signMessage(signingKey: string, message: string): Promise<
   const unpadded = base64UrlEncode(digest).replace(/=/g, '');
   return finalSignatureStep(encodeURIComponent(unpadded));
 }
-
-/** The signed text of an impression event. */
-export function eventMessage(appId: string, time: string, network: string, kind: string): string {
-  return `${appId}:${time}:${network}:${kind}`;
-}

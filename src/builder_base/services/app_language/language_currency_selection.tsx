@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { Icon, IconData } from '../../../platform/fonts/icon';
+import { IconData } from '../../../platform/fonts/icon';
+import { Icon } from '../../../platform/fonts/icon_widget';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../platform/toolkit/theme/theme_scope';

@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { Icon, IconData } from '../../../platform/fonts/icon';
+import { IconData } from '../../../platform/fonts/icon';
+import { Icon } from '../../../platform/fonts/icon_widget';
 import { useElementSize } from '../../../platform/toolkit/element_size';
 import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';

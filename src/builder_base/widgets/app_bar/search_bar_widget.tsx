@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { Icon, IconData } from '../../../platform/fonts/icon';
-import { useFocusReturn } from '../../../platform/toolkit/focus';
+import { IconData } from '../../../platform/fonts/icon';
+import { Icon } from '../../../platform/fonts/icon_widget';
+import { useFocusReturn } from '../../../platform/toolkit/focus_hooks';
 import { useBackGuard } from '../../../platform/toolkit/navigator';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../platform/toolkit/theme/theme_scope';

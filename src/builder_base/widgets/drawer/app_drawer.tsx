@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useFocusWhileMounted } from '../../../platform/toolkit/focus';
+import { useFocusWhileMounted } from '../../../platform/toolkit/focus_hooks';
 import { ThemeScope, useTheme } from '../../../platform/toolkit/theme/theme_scope';
 import { DrawerDivider, DrawerTile, type AppDrawer as AppDrawerModel } from './app_drawer_model';
 import { drawerTheme } from './drawer_theme';

@@ -1,4 +1,4 @@
-import { Icon } from '../../../platform/fonts/icon';
+import { Icon } from '../../../platform/fonts/icon_widget';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppServices } from '../../services/app_services';
 import type { DrawerTile } from './app_drawer_model';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
-import { setAdmobBannerSdk } from '../../../../platform/ads_sdk/wiring';
+import { setAdmobBannerSdk } from '../../../../platform/ads_sdk/admob_banner_wiring';
 import { FakeAdmobBanners } from '../../../../platform/ads_sdk/fake_admob_banner';
 import { clearDevLog, devLogLines } from '../../../../platform/toolkit/dev_log';
 import { AdmobBanner } from './admob_banner';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { AdWidget } from '../../../../platform/ads_sdk/ad_widget';
 import { BANNER_AD_SIZE, type BannerAd } from '../../../../platform/ads_sdk/admob_banner_sdk';
-import { admobBannerSdk } from '../../../../platform/ads_sdk/wiring';
+import { admobBannerSdk } from '../../../../platform/ads_sdk/admob_banner_wiring';
 import { devLog } from '../../../../platform/toolkit/dev_log';
 
 export interface AdmobBannerWidgetProps {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
-import { setAppLovinBannerSdk } from '../../../../platform/ads_sdk/wiring';
+import { setAppLovinBannerSdk } from '../../../../platform/ads_sdk/applovin_banner_wiring';
 import { FakeAppLovinBanners } from '../../../../platform/ads_sdk/fake_applovin_banner';
 import { AppLovinBanner } from './applovin_banner';
 

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'preact/hooks';
 import type { AdViewAdListener } from '../../../../platform/ads_sdk/applovin_banner_sdk';
-import { MaxAdView } from '../../../../platform/ads_sdk/wiring';
+import { MaxAdView } from '../../../../platform/ads_sdk/applovin_banner_wiring';
 
 export interface AppLovinBannerWidgetProps {
   readonly unitId: string;

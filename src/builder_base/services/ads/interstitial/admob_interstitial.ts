@@ -1,7 +1,8 @@
 import type { InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
 import { mobileAds } from '../../../../platform/ads_sdk/wiring';
-import { SystemChrome } from '../../../../platform/system_ui/system_chrome';
+import type { SystemUiMode, SystemUiOverlay } from '../../../../platform/system_ui/system_chrome';
 import { devLog } from '../../../../platform/toolkit/dev_log';
+import { lazyModule } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
 import { InsterstitialController } from '../ads_init';
 import { ADMOB_INTERSTITIAL } from '../ad_network_names';
@@ -9,6 +10,16 @@ import { reportInterstitialImpression } from './interstitial_impression';
 
 /** After a failed load, AdMob is not asked again for this long, and only when asked. */
 export const ADMOB_LOAD_BACKOFF_MS = 30_000;
+
+/** The system bars' code: it comes when the page is idle, before an interstitial can be shown. */
+const systemChrome = lazyModule(() => import('../../../../platform/system_ui/system_chrome'));
+
+/** Sets the bars' mode; each change in the order asked for. */
+function setSystemUiMode(...change: [mode: SystemUiMode, overlays?: readonly SystemUiOverlay[]]): void {
+  const code = systemChrome.loaded;
+  if (code) void code.SystemChrome.setEnabledSystemUIMode(...change);
+  else void systemChrome.load().then((m) => m.SystemChrome.setEnabledSystemUIMode(...change), () => undefined);
+}
 
 export class AdmobInterstitial extends InsterstitialController {
   readonly networkName = ADMOB_INTERSTITIAL;
@@ -69,7 +80,7 @@ export class AdmobInterstitial extends InsterstitialController {
   private _installCallbacks(ad: InterstitialAd): void {
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
-        void SystemChrome.setEnabledSystemUIMode('immersiveSticky');
+        setSystemUiMode('immersiveSticky');
       },
       onAdImpression: (shown) => {
         reportInterstitialImpression(this, this._listener?.reporter);
@@ -79,13 +90,13 @@ export class AdmobInterstitial extends InsterstitialController {
         // The held-back navigation is dropped; the next tap goes through at once.
         this._forget(failed);
         this.load();
-        void SystemChrome.setEnabledSystemUIMode('manual', ['top', 'bottom']);
+        setSystemUiMode('manual', ['top', 'bottom']);
       },
       onAdDismissedFullScreenContent: (dismissed) => {
         this._listener?.completePendingNavigation();
         this._forget(dismissed);
         this.load();
-        void SystemChrome.setEnabledSystemUIMode('manual', ['top', 'bottom']);
+        setSystemUiMode('manual', ['top', 'bottom']);
       },
     };
   }

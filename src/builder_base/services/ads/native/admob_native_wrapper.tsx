@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { AdWidget } from '../../../../platform/ads_sdk/ad_widget';
 import type { NativeAd } from '../../../../platform/ads_sdk/admob_native_sdk';
-import { admobNativeSdk } from '../../../../platform/ads_sdk/wiring';
+import { admobNativeSdk } from '../../../../platform/ads_sdk/admob_native_wiring';
 import { addPostFrameCallback } from '../../../../platform/toolkit/post_frame';
 import { useTheme } from '../../../../platform/toolkit/theme/theme_scope';
 import type { NativeAdController } from '../ads_init';

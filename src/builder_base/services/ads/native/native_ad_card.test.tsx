@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/wiring';
+import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/admob_native_wiring';
 import { FakeAdmobNatives } from '../../../../platform/ads_sdk/fake_admob_native';
 import { NotificationListener } from '../../../../platform/toolkit/notification';
 import { EdgeInsets, RoundedRectangleBorder } from '../../../../platform/toolkit/theme/geometry';

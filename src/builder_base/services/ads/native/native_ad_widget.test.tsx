@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from '../../../../platform/analytics_sdk/flurry_sdk';
-import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/wiring';
+import { setAdmobNativeSdk } from '../../../../platform/ads_sdk/admob_native_wiring';
 import { FakeAdmobNatives } from '../../../../platform/ads_sdk/fake_admob_native';
 import { ColorScheme } from '../../../../platform/toolkit/theme/color_scheme';
 import { ThemeData } from '../../../../platform/toolkit/theme/theme_data';

@@ -1,17 +1,6 @@
-import { fieldNames, fieldsEqual, type RecordFields } from '../toolkit/record';
 import { cssColor, type Color } from '../toolkit/theme/color';
 import { cssFontFamily } from './font_catalogue';
-
-const FIELDS = fieldNames<RecordFields<IconData>>({ codePoint: true, fontFamily: true });
-
-/** A glyph of an icon font: a code point in a named family of the font catalogue. */
-export class IconData {
-  constructor(readonly codePoint: number, readonly fontFamily: string) {}
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, FIELDS);
-  }
-}
+import type { IconData } from './icon';
 
 export interface IconProps {
   icon: IconData;

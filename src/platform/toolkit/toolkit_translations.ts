@@ -1,0 +1,55 @@
+import type { ToolkitTexts } from './toolkit_texts';
+
+// The languages the app can run in besides English: the right-to-left ones.
+export const toolkitTranslations: Readonly<Record<string, ToolkitTexts>> = Object.freeze({
+  he: {
+    back: 'הקודם',
+    openNavigationMenu: 'פתיחת תפריט הניווט',
+    navigationMenu: 'תפריט ניווט',
+    showMenu: 'הצגת התפריט',
+    closeSearch: 'סגירת החיפוש',
+    submitSearch: 'שליחת החיפוש',
+    searchResults: 'תוצאות החיפוש',
+    searching: 'מתבצע חיפוש',
+  },
+  ar: {
+    back: 'رجوع',
+    openNavigationMenu: 'فتح قائمة التنقل',
+    navigationMenu: 'قائمة التنقل',
+    showMenu: 'عرض القائمة',
+    closeSearch: 'إغلاق البحث',
+    submitSearch: 'إرسال البحث',
+    searchResults: 'نتائج البحث',
+    searching: 'جارٍ البحث',
+  },
+  fa: {
+    back: 'بازگشت',
+    openNavigationMenu: 'باز کردن منوی پیمایش',
+    navigationMenu: 'منوی پیمایش',
+    showMenu: 'نمایش منو',
+    closeSearch: 'بستن جستجو',
+    submitSearch: 'ارسال جستجو',
+    searchResults: 'نتایج جستجو',
+    searching: 'در حال جستجو',
+  },
+  ps: {
+    back: 'شاته',
+    openNavigationMenu: 'د لارښوونې مېنو پرانيزئ',
+    navigationMenu: 'د لارښوونې مېنو',
+    showMenu: 'مېنو ښکاره کړئ',
+    closeSearch: 'لټون بند کړئ',
+    submitSearch: 'لټون ولېږئ',
+    searchResults: 'د لټون پايلې',
+    searching: 'لټون روان دی',
+  },
+  ur: {
+    back: 'پیچھے',
+    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    navigationMenu: 'نیویگیشن مینو',
+    showMenu: 'مینو دکھائیں',
+    closeSearch: 'تلاش بند کریں',
+    submitSearch: 'تلاش بھیجیں',
+    searchResults: 'تلاش کے نتائج',
+    searching: 'تلاش جاری ہے',
+  },
+});
