@@ -11,7 +11,7 @@ import { appBarElevation, appBarTextTheme } from '../builder_base/helpers/app_ba
 import { useRunSearch } from '../builder_base/services/search/run_search';
 import { SearchQueryCubit, SearchQueryProvider } from '../builder_base/services/search/search_query_cubit';
 import { SearchBarOpenerProvider } from '../builder_base/widgets/app_bar/search_bar_actions';
-import { useStatusBarHeight } from '../builder_base/widgets/app_bar/app_bar_toolbar';
+import { useStatusBarHeight } from '../platform/toolkit/status_bar_inset';
 import { OpenSearchBarEvent, SearchBarBloc, SearchBarProvider } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { SecondChildWidget } from '../builder_base/widgets/app_bar/second_child_widget';
 import {
@@ -90,7 +90,7 @@ function CollapsingHeaderScrollView(props: {
 }) {
   const { model, theme, elements, expandedHeight } = props;
   const offset = useMemo(() => new ScrollOffset(), []);
-  const [statusBarHeight, probe] = useStatusBarHeight();
+  const statusBarHeight = useStatusBarHeight();
   const cubit = SearchQueryProvider.use();
   const state = useCubitState(cubit);
   const runSearch = useRunSearch(model);
@@ -112,7 +112,6 @@ function CollapsingHeaderScrollView(props: {
 
   return (
     <div class="dashboard-body">
-      {probe}
       {/* First in reading order; drawn over the content. */}
       <Header header={header} overlap={overlap} offset={offset} />
       <CrossFade

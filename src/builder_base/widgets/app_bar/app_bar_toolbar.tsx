@@ -1,8 +1,7 @@
-import type { ComponentChildren, VNode } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { IconData } from '../../../platform/fonts/icon';
 import { Icon } from '../../../platform/fonts/icon_widget';
-import { useElementSize } from '../../../platform/toolkit/element_size';
 import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';
 import { DrawerControlProvider } from '../drawer/drawer_scaffold';
@@ -28,23 +27,6 @@ export function elevationShadow(elevation: number): string {
 
 /** The toolkit's default elevation of an app bar. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
-
-/**
- * The status bar's height (the top safe-area inset). The probe must be drawn somewhere in the
- * screen; it takes no space.
- */
-export function useStatusBarHeight(): [number, VNode] {
-  const ref = useRef<HTMLDivElement>(null);
-  const { height } = useElementSize(ref);
-  const probe = (
-    <div
-      ref={ref}
-      aria-hidden="true"
-      style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 'env(safe-area-inset-top, 0px)', visibility: 'hidden' }}
-    />
-  );
-  return [height, probe];
-}
 
 /** Whether the calling screen's route has a route below it to go back to. */
 function useCanGoBack(): boolean {

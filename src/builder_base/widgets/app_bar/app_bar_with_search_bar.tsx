@@ -2,7 +2,8 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useCallback } from 'preact/hooks';
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import type { AppBarAction } from '../../models/app_bar_action';
-import { elevationShadow, DEFAULT_APP_BAR_ELEVATION, Toolbar, useStatusBarHeight } from './app_bar_toolbar';
+import { elevationShadow, DEFAULT_APP_BAR_ELEVATION, Toolbar } from './app_bar_toolbar';
+import { useStatusBarHeight } from '../../../platform/toolkit/status_bar_inset';
 import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
 import { SearchBarBloc, OpenSearchBarEvent, SearchBarProvider } from './search_bar_bloc';
 import { SearchBarOpenerProvider } from './search_bar_actions';
@@ -36,7 +37,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
 function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpace, title, onQueryChanged }: AppBarWithSearchBarProps) {
   const bloc = SearchBarProvider.use();
   const searchOpen = useCubitState(bloc).kind === 'SearchBarOpenState';
-  const [statusBarHeight, probe] = useStatusBarHeight();
+  const statusBarHeight = useStatusBarHeight();
   const height = statusBarHeight + TOOLBAR_HEIGHT;
   const openSearchBar = useCallback(() => bloc.add(new OpenSearchBarEvent()), [bloc]);
 
@@ -46,7 +47,6 @@ function AppBarWithSearchBarBody({ actions, showLeading, elevation, flexibleSpac
         class="app-bar"
         style={{ height: `${height}px`, boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION) }}
       >
-        {probe}
         {flexibleSpace && <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</div>}
         <Toolbar title={title} actions={actions} showLeading={showLeading} covered={searchOpen} />
         <div class="app-bar__search-slot" style={{ top: `${statusBarHeight}px`, overflow: 'hidden' }}>
