@@ -107,6 +107,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
     setMeasured((current) => (current.get(key) === extent ? current : new Map(current).set(key, extent)));
   }, []);
   const extent = useVisibleExtent(vertical ? viewport : undefined, OVERSCAN_SCREENS);
+  const built = useBuiltChildren();
 
   const layout = layoutStaggeredGrid(
     items.map((item) => ({
@@ -151,7 +152,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
                 onMeasured={onMeasured}
                 style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
               >
-                {item.build(crossSize)}
+                {built(item, crossSize)}
               </GridBox>
             );
           })}
@@ -159,6 +160,27 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
       )}
     </div>
   );
+}
+
+/**
+ * Each element's drawing, kept while its builder and size stay the same: the grid places its
+ * elements again whenever a size arrives, and an element drawn by the same node is not drawn
+ * again. Builders of elements no longer in the grid are let go after each drawing.
+ */
+function useBuiltChildren(): (item: StaggeredGridChild, crossAxisExtent: number) => VNode {
+  const [cache] = useState(() => new Map<string, { build: StaggeredGridChild['build']; extent: number; node: VNode }>());
+  const used = new Set<string>();
+  useLayoutEffect(() => {
+    for (const key of cache.keys()) if (!used.has(key)) cache.delete(key);
+  });
+  return (item, crossAxisExtent) => {
+    used.add(item.key);
+    const kept = cache.get(item.key);
+    if (kept && kept.build === item.build && kept.extent === crossAxisExtent) return kept.node;
+    const node = item.build(crossAxisExtent);
+    cache.set(item.key, { build: item.build, extent: crossAxisExtent, node });
+    return node;
+  };
 }
 
 function GridBox(props: {
