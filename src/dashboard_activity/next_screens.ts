@@ -1,5 +1,6 @@
 import { useEffect } from 'preact/hooks';
-import { warmFontFaces, warmPictures, whenIdle } from '../platform/toolkit/warm_up';
+import { whenIdle } from '../platform/toolkit/idle';
+import { warmFontFaces, warmPictures } from '../platform/toolkit/warm_up';
 import { DashboardModel, type DashboardWidgetOwner } from '../builder_base/activities/base_activity_model';
 import { useAppModel } from '../builder_base/models/app_model';
 import {
@@ -29,6 +30,15 @@ function pictureOf(element: DashboardWidget): string | undefined {
   return undefined;
 }
 
+/** The dashboards that the cards among `elements` (a carousel's too) open. */
+function openedDashboards(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): Set<DashboardModel> {
+  const opened = new Set<DashboardModel>();
+  for (const element of withCarouselCards(elements, activityList)) {
+    if (element instanceof ActivityCard && element.activityModel instanceof DashboardModel) opened.add(element.activityModel);
+  }
+  return opened;
+}
+
 /**
  * The packaged pictures of the dashboards that the cards among `elements` open: each one's
  * background and the pictures of its first `limit` elements, in the order they are drawn.
@@ -39,13 +49,9 @@ export function nextDashboardPictures(
   limit = ELEMENTS_AHEAD,
 ): string[] {
   const pictures = new Set<string>();
-  const opened = new Set<DashboardModel>();
-  for (const element of withCarouselCards(elements, activityList)) {
-    if (element instanceof ActivityCard && element.activityModel instanceof DashboardModel) opened.add(element.activityModel);
-  }
-  for (const dashboard of opened) {
+  for (const dashboard of openedDashboards(elements, activityList)) {
     if (dashboard.backgroundImage) pictures.add(dashboard.backgroundImage);
-    const first = withCarouselCards(dashboardElements(dashboard, activityList), activityList).slice(0, limit);
+    const first = withCarouselCards(dashboardElements(dashboard, activityList).slice(0, limit), activityList).slice(0, limit);
     for (const element of first) {
       const picture = pictureOf(element);
       if (picture) pictures.add(picture);

@@ -2,14 +2,33 @@
 // finds its pictures and fonts at hand, instead of each arriving as a task of its own after it
 // and laying the screen out again.
 
-/** Runs `run` once the page is idle (within `timeoutMs` at most); answers the function that calls it off. */
-export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+/**
+ * Fetches made ahead at a time. A browser opens a few connections per server; fetches for a
+ * screen nobody opened yet must leave most of them to what the reader asks for, on a slow
+ * connection too.
+ */
+const MAX_IN_FLIGHT = 2;
+
+const waiting: (() => Promise<unknown>)[] = [];
+let inFlight = 0;
+
+function fetchAhead(job: () => Promise<unknown>): void {
+  waiting.push(job);
+  pump();
+}
+
+function pump(): void {
+  while (inFlight < MAX_IN_FLIGHT && waiting.length > 0) {
+    const job = waiting.shift() as () => Promise<unknown>;
+    inFlight++;
+    // What cannot be fetched ahead is fetched, or fails, when a screen draws it.
+    job()
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight--;
+        pump();
+      });
   }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
 }
 
 /**
@@ -25,11 +44,13 @@ export function warmPictures(urls: Iterable<string>): void {
   for (const url of urls) {
     if (pictures.has(url)) continue;
     const image = new Image();
-    image.decoding = 'async';
-    image.src = url;
     pictures.set(url, image);
-    // A picture that cannot be decoded shows as it would have anyway: nothing to report here.
-    image.decode().catch(() => undefined);
+    fetchAhead(() => {
+      image.decoding = 'async';
+      image.fetchPriority = 'low';
+      image.src = url;
+      return image.decode();
+    });
   }
 }
 
@@ -51,5 +72,5 @@ export function warmFontFaces(doc: Document = document): void {
     specs.add(`${face.style} ${face.weight} 16px "${family}"`);
   });
   // `load` picks the faces of a family that draw its sample text (a space: the Latin range).
-  for (const spec of specs) fonts.load(spec).catch(() => undefined);
+  for (const spec of specs) fetchAhead(() => fonts.load(spec));
 }
