@@ -25,9 +25,11 @@ function GridWithState({ elements, crossAxisCount, viewport }: DashboardGridProp
   // Made again only with a new state, so that the grid keeps the elements it has drawn.
   const items = useMemo(() => {
     const labels = carouselLabels(state.currentlyDisplayedWidgets);
-    return gridChildren(state.currentlyDisplayedWidgets, (element, extent) => (
-      <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />
-    )).map((item, i) => ({ ...item, tile: state.currentStaggeredTiles[i] }));
+    return gridChildren(
+      state.currentlyDisplayedWidgets,
+      (element, extent) => <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />,
+      state.currentStaggeredTiles,
+    );
   }, [state]);
   return (
     <NotificationListener<AdCardErrorNotification>

@@ -2,6 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { whenIdle } from '../platform/toolkit/idle';
 import { warmFontFaces, warmPictures } from '../platform/toolkit/warm_up';
 import { DashboardModel, type DashboardWidgetOwner } from '../builder_base/activities/base_activity_model';
+import { findByRoute } from '../builder_base/activities/route_index';
 import { useAppModel } from '../builder_base/models/app_model';
 import {
   ActivityCard,
@@ -30,11 +31,16 @@ function pictureOf(element: DashboardWidget): string | undefined {
   return undefined;
 }
 
-/** The dashboards that the cards among `elements` (a carousel's too) open. */
+/**
+ * The dashboards that the cards among `elements` (a carousel's too) open: the models their
+ * screens will show, the activity list's for each route, whose elements are resolved once.
+ */
 function openedDashboards(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): Set<DashboardModel> {
   const opened = new Set<DashboardModel>();
   for (const element of withCarouselCards(elements, activityList)) {
-    if (element instanceof ActivityCard && element.activityModel instanceof DashboardModel) opened.add(element.activityModel);
+    if (!(element instanceof ActivityCard) || !(element.activityModel instanceof DashboardModel)) continue;
+    const shown = findByRoute(activityList, element.activityModel.route)?.model;
+    opened.add(shown instanceof DashboardModel ? shown : element.activityModel);
   }
   return opened;
 }

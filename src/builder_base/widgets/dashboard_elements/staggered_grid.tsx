@@ -43,20 +43,22 @@ export function identityKey(element: object): string {
 
 /**
  * Grid children for a list of elements, keyed by element identity (and occurrence, should a
- * list name one element twice), so removing one element keeps the others' state.
+ * list name one element twice), so removing one element keeps the others' state. Each takes
+ * its tile from `tiles` when given (the grid's state holds them), else from the element.
  */
 export function gridChildren(
   elements: readonly DashboardWidget[],
   build: (element: DashboardWidget, crossAxisExtent: number) => VNode,
+  tiles?: readonly TileSize[],
 ): StaggeredGridChild[] {
   const seen = new Map<string, number>();
-  return elements.map((element) => {
+  return elements.map((element, i) => {
     const id = identityKey(element);
     const occurrence = seen.get(id) ?? 0;
     seen.set(id, occurrence + 1);
     return {
       key: occurrence === 0 ? id : `${id}.${occurrence}`,
-      tile: element.tile(),
+      tile: tiles?.[i] ?? element.tile(),
       build: (extent: number) => build(element, extent),
       // A card holds nothing a redraw cannot give back; an ad would be requested again.
       keepMounted: !(element instanceof DashboardCard),
