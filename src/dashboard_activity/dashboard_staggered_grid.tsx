@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { useScrollViewport, type ScrollViewport } from '../platform/toolkit/scroll_viewport';
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
@@ -22,10 +22,15 @@ export interface DashboardGridProps {
 /** The grid's state, and the listener that drops a card whose ad failed in one state update. */
 function GridWithState({ elements, crossAxisCount, viewport }: DashboardGridProps) {
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(elements));
-  const labels = carouselLabels(state.currentlyDisplayedWidgets);
-  const items = gridChildren(state.currentlyDisplayedWidgets, (element, extent) => (
-    <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />
-  )).map((item, i) => ({ ...item, tile: state.currentStaggeredTiles[i] }));
+  // Made again only with a new state, so that the grid keeps the elements it has drawn.
+  const items = useMemo(() => {
+    const labels = carouselLabels(state.currentlyDisplayedWidgets);
+    return gridChildren(
+      state.currentlyDisplayedWidgets,
+      (element, extent) => <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />,
+      state.currentStaggeredTiles,
+    );
+  }, [state]);
   return (
     <NotificationListener<AdCardErrorNotification>
       kind="AdCardErrorNotification"

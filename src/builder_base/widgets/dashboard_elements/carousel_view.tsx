@@ -1,5 +1,5 @@
 import type { ComponentType, VNode } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import { useAppModel } from '../../models/app_model';
 import type { CarouselDashboardWidget, DashboardWidget } from './dashboard_widget';
 import { resolveWidgets } from './dashboard_widget_factory';
@@ -28,7 +28,10 @@ export function CarouselView({ widget, width, label, ItemView }: CarouselViewPro
   const resolved = useRef<readonly DashboardWidget[] | undefined>(undefined);
   resolved.current ??= resolveWidgets(widget.items, appModel.activityList);
   const height = carouselHeight(widget, width);
-  const items = gridChildren(resolved.current, (element) => <ItemView widget={element} width={height} inCarousel />);
+  const items = useMemo(
+    () => gridChildren(resolved.current ?? [], (element) => <ItemView widget={element} width={height} inCarousel />),
+    [height, ItemView],
+  );
   return (
     <div class="carousel" role="region" aria-roledescription="carousel" aria-label={label} style={{ width: '100%', height: `${height}px` }}>
       <StaggeredGrid axis="horizontal" crossAxisCount={widget.rows} crossAxisExtent={height} items={items} />

@@ -44,20 +44,22 @@ export function identityKey(element: object): string {
 
 /**
  * Grid children for a list of elements, keyed by element identity (and occurrence, should a
- * list name one element twice), so removing one element keeps the others' state.
+ * list name one element twice), so removing one element keeps the others' state. Each takes
+ * its tile from `tiles` when given (the grid's state holds them), else from the element.
  */
 export function gridChildren(
   elements: readonly DashboardWidget[],
   build: (element: DashboardWidget, crossAxisExtent: number) => VNode,
+  tiles?: readonly TileSize[],
 ): StaggeredGridChild[] {
   const seen = new Map<string, number>();
-  return elements.map((element) => {
+  return elements.map((element, i) => {
     const id = identityKey(element);
     const occurrence = seen.get(id) ?? 0;
     seen.set(id, occurrence + 1);
     return {
       key: occurrence === 0 ? id : `${id}.${occurrence}`,
-      tile: element.tile(),
+      tile: tiles?.[i] ?? element.tile(),
       build: (extent: number) => build(element, extent),
       // A card holds nothing a redraw cannot give back; an ad would be requested again.
       keepMounted: !(element instanceof DashboardCard),
@@ -108,6 +110,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
     setMeasured((current) => (current.get(key) === extent ? current : new Map(current).set(key, extent)));
   }, []);
   const extent = useVisibleExtent(vertical ? viewport : undefined, OVERSCAN_SCREENS);
+  const built = useBuiltChildren();
 
   const layout = layoutStaggeredGrid(
     items.map((item) => ({
@@ -152,7 +155,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
                 onMeasured={onMeasured}
                 style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
               >
-                {item.build(crossSize)}
+                {built(item, crossSize)}
               </GridBox>
             );
           })}
@@ -160,6 +163,27 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
       )}
     </div>
   );
+}
+
+/**
+ * Each element's drawing, kept while its builder and size stay the same: the grid places its
+ * elements again whenever a size arrives, and an element drawn by the same node is not drawn
+ * again. Builders of elements no longer in the grid are let go after each drawing.
+ */
+function useBuiltChildren(): (item: StaggeredGridChild, crossAxisExtent: number) => VNode {
+  const [cache] = useState(() => new Map<string, { build: StaggeredGridChild['build']; extent: number; node: VNode }>());
+  const used = new Set<string>();
+  useLayoutEffect(() => {
+    for (const key of cache.keys()) if (!used.has(key)) cache.delete(key);
+  });
+  return (item, crossAxisExtent) => {
+    used.add(item.key);
+    const kept = cache.get(item.key);
+    if (kept && kept.build === item.build && kept.extent === crossAxisExtent) return kept.node;
+    const node = item.build(crossAxisExtent);
+    cache.set(item.key, { build: item.build, extent: crossAxisExtent, node });
+    return node;
+  };
 }
 
 function GridBox(props: {
