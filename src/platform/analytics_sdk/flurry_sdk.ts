@@ -104,6 +104,7 @@ export const flurry = {
   },
   reset(): void {
     records.length = 0;
+    unprinted.length = 0;
   },
 };
 
