@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flurry } from './flurry_sdk';
 
 describe('the Flurry record', () => {
@@ -25,5 +25,22 @@ describe('the Flurry record', () => {
     await flurry.logEvent('v3-navigation', params);
     params.to = 'changed';
     expect(flurry.events()[0].params).toEqual({ to: 'AboutModel' });
+  });
+
+  it('keeps each event at once and prints the lines later, in order', async () => {
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      await flurry.logEvent('v3-navigation', { to: 'WebViewModel' });
+      await flurry.logEvent('v3-imp-banner-ad', { name: 'applovinBanner' });
+      expect(flurry.events().map((e) => e.name)).toEqual(['v3-navigation', 'v3-imp-banner-ad']);
+      expect(printed).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(printed).toHaveBeenCalledTimes(2));
+      expect(printed.mock.calls).toEqual([
+        ['[flurry]', 'v3-navigation', { to: 'WebViewModel' }],
+        ['[flurry]', 'v3-imp-banner-ad', { name: 'applovinBanner' }],
+      ]);
+    } finally {
+      printed.mockRestore();
+    }
   });
 });

@@ -44,11 +44,30 @@ function shared(kind: FlurryRecord['kind'], name: string, value: unknown): Flurr
   return kept;
 }
 
+/**
+ * The console lines wait for an idle moment, in order: printing one costs a few milliseconds
+ * with developer tools attached, and events come in the task of a tap, before its screen is
+ * drawn. The record itself is kept at once.
+ */
+const unprinted: FlurryRecord[] = [];
+const PRINT_WAIT_MS = 1000;
+
+function printKept(): void {
+  for (const record of unprinted.splice(0)) console.debug('[flurry]', record.name, record.value);
+}
+
+function printLater(record: FlurryRecord): void {
+  unprinted.push(record);
+  if (unprinted.length > 1) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(printKept, { timeout: PRINT_WAIT_MS });
+  else setTimeout(printKept, 0);
+}
+
 function keep(kind: FlurryRecord['kind'], name: string, value: unknown): void {
   const record = shared(kind, name, value);
   records.push(record);
   if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
-  console.debug('[flurry]', record.name, record.value);
+  printLater(record);
 }
 
 export const flurry = {
@@ -85,6 +104,7 @@ export const flurry = {
   },
   reset(): void {
     records.length = 0;
+    unprinted.length = 0;
   },
 };
 
