@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { offlineWorkbox, webManifest } from './src/platform/offline/build_settings.js';
 import { articleSearchIndexPlugin } from './src/builder_base/services/search/article_index_build.js';
 import { themeStylesPlugin } from './src/builder/config/theme_styles_build.js';
+import { firstScreenPreloadsPlugin } from './src/builder/config/first_screen_preloads_build.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -63,6 +64,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
     themeStylesPlugin(),
+    firstScreenPreloadsPlugin(),
     compileHintsPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).

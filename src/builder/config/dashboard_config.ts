@@ -21,6 +21,7 @@ import {
   type DashboardWidget,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from './lazy';
+import { startPageBackgroundImage, startPageBannerAdNames } from './start_page';
 import { appActivityTheme, dashboardThemeSettings, startDashboardThemeSettings } from './theme_config';
 
 // The four dashboards: A (start page), B (main), C and D. Each owns its section titles, native
@@ -136,8 +137,8 @@ export const dashboardModel1768361863153214 = lazy(() => dashboardModel({
   route: routeA,
   title: 'Start Page',
   showTitleAndAppBar: false,
-  backgroundImage: 'downloaded_assets/file_1768044585995.jpg',
-  bannerAdNames: bannersAFB,
+  backgroundImage: startPageBackgroundImage,
+  bannerAdNames: startPageBannerAdNames,
   interstitialEnabled: false,
   interstitialAdNames: [],
   widgetFactories: [owned(routeB, 'dashboardbutton_1626187163_f43ab2a35b')],

@@ -16,10 +16,14 @@ export function latencyOf(key: string): Latency {
   return Number.isFinite(ms) && ms >= 0 ? ms : 0;
 }
 
-/** Runs `answer` after the latency; a 'never' latency drops it. */
+/**
+ * Runs `answer` after the latency; a 'never' latency drops it. An answer at once comes in a
+ * microtask: a timer would hold the start-up (several SDK calls in a row) a task each.
+ */
 export function afterLatency(latency: Latency, answer: () => void): void {
   if (latency === 'never') return;
-  setTimeout(answer, latency);
+  if (latency === 0) queueMicrotask(answer);
+  else setTimeout(answer, latency);
 }
 
 /** The answer after the latency, as a promise that stays pending for 'never'. */
