@@ -11,7 +11,8 @@ import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './geometry';
 import { TextStyle, type TextStyleFields } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';
 import { ThemeData, type ThemeDataFields } from './theme_data';
-import { adoptBuiltThemeStyles, nameTheme, themeStyleRule } from './theme_css';
+import { adoptBuiltThemeStyles, nameTheme } from './theme_css';
+import { themeStyleRule } from './theme_variables';
 import { ThemeScope, useTheme } from './theme_scope';
 import { Typography } from './typography';
 
