@@ -8,7 +8,7 @@ import {
   type RouteObserver,
 } from '../platform/toolkit/navigator';
 import { ToolkitTextsProvider, englishToolkitTexts, loadToolkitTexts, toolkitTextsFor } from '../platform/toolkit/localizations';
-import { ThemeScope } from '../platform/toolkit/theme';
+import { ThemeScope } from '../platform/toolkit/theme/theme_scope';
 import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
 import { AppModelProvider, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';

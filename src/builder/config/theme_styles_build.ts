@@ -2,7 +2,7 @@
 // time. Read by vite.config.ts, never bundled into the app: the app imports the module
 // "virtual:plumvale-theme-styles", which brings the rules and names the themes they are for.
 import type { Plugin } from 'vite';
-import { themeStyleRule } from '../../platform/toolkit/theme/theme_css.js';
+import { themeStyleRule } from '../../platform/toolkit/theme/theme_variables.js';
 import { namedThemes } from './theme_config.js';
 
 const VIRTUAL_ID = 'virtual:plumvale-theme-styles';

@@ -1,8 +1,7 @@
 import { render, type VNode } from 'preact';
 import { currentLifecycleState } from '../lifecycle/app_lifecycle';
 import { sandbox } from '../sandbox/sandbox';
-import { installGroundScrolling } from './ground_scroll';
-import { preloadLazyComponents } from './lazy_component';
+import { lazyModule, preloadLazyComponents } from './lazy_component';
 
 let initialized = false;
 let columnSize: { readonly width: number; readonly height: number } | undefined;
@@ -13,6 +12,25 @@ export function ensureInitialized(): void {
   initialized = true;
   sandbox();
   currentLifecycleState();
+}
+
+/** The ground's wheel and key scrolling (see ground_scroll.ts): code the first screen does without. */
+const groundScroll = lazyModule(() => import('./ground_scroll'));
+
+/**
+ * Listens for the wheel and the keys that the ground's scrolling handles. An event that comes
+ * before that code is handled once it has arrived (it is fetched when the page is idle): only
+ * its scroll then comes a moment later, and a key's default action is no longer held back.
+ */
+function installGroundScrolling(host: HTMLElement): void {
+  const doc = host.ownerDocument;
+  const handle = (run: (code: typeof import('./ground_scroll')) => void): void => {
+    const code = groundScroll.loaded;
+    if (code) run(code);
+    else groundScroll.load().then(run, () => undefined);
+  };
+  doc.addEventListener('wheel', (event) => handle((code) => code.groundWheel(host, event)), { passive: true });
+  doc.addEventListener('keydown', (event) => handle((code) => code.groundKeyDown(host, event)));
 }
 
 /**

@@ -102,30 +102,24 @@ function isControl(el: Element): boolean {
   return el.closest('input, textarea, select, button, a[href], [contenteditable=""], [contenteditable="true"], [role="slider"], [role="listbox"], [role="menu"], [role="tablist"]') !== null;
 }
 
-/** Installs the ground's wheel and key scrolling for the app attached to `host`; returns its removal. */
-export function installGroundScrolling(host: HTMLElement): () => void {
+/** A wheel turned anywhere on the page of the app attached to `host`: scrolls its top screen if nothing else would. */
+export function groundWheel(host: HTMLElement, event: WheelEvent): void {
+  if (event.defaultPrevented || event.ctrlKey || event.deltaY === 0) return;
+  const target = event.target instanceof Element ? event.target : null;
+  if (hasVerticalScroller(target) || modalOpen(host.ownerDocument)) return;
+  const view = topScrollView(host);
+  if (view) view.scrollBy({ top: wheelPixels(event.deltaY, event.deltaMode, view.clientHeight) });
+}
+
+/** A key pressed anywhere on the page: a scrolling key scrolls the top screen if nothing that scrolls has the focus. */
+export function groundKeyDown(host: HTMLElement, event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
   const doc = host.ownerDocument;
-  const onWheel = (event: WheelEvent) => {
-    if (event.defaultPrevented || event.ctrlKey || event.deltaY === 0) return;
-    const target = event.target instanceof Element ? event.target : null;
-    if (hasVerticalScroller(target) || modalOpen(doc)) return;
-    const view = topScrollView(host);
-    if (view) view.scrollBy({ top: wheelPixels(event.deltaY, event.deltaMode, view.clientHeight) });
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
-    const target = event.target instanceof Element ? event.target : doc.body;
-    if (isControl(target) || hasVerticalScroller(target) || modalOpen(doc)) return;
-    const view = topScrollView(host);
-    const amount = view ? keyScroll(event.key, event.shiftKey, view.clientHeight) : undefined;
-    if (!view || amount === undefined) return;
-    event.preventDefault();
-    scrollBy(view, amount);
-  };
-  doc.addEventListener('wheel', onWheel, { passive: true });
-  doc.addEventListener('keydown', onKeyDown);
-  return () => {
-    doc.removeEventListener('wheel', onWheel);
-    doc.removeEventListener('keydown', onKeyDown);
-  };
+  const target = event.target instanceof Element ? event.target : doc.body;
+  if (isControl(target) || hasVerticalScroller(target) || modalOpen(doc)) return;
+  const view = topScrollView(host);
+  const amount = view ? keyScroll(event.key, event.shiftKey, view.clientHeight) : undefined;
+  if (!view || amount === undefined) return;
+  event.preventDefault();
+  scrollBy(view, amount);
 }

@@ -3,11 +3,15 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import { createProvided } from '../../../platform/toolkit/provider';
 import { lazyComponent } from '../../../platform/toolkit/lazy_component';
 import { useBackGuard } from '../../../platform/toolkit/navigator';
+import { whenAnyThemeDrawable } from '../../../platform/toolkit/theme/theme_scope';
 import type { AppDrawer as AppDrawerModel } from './app_drawer_model';
 import './drawer.css';
 
-/** The drawer's panel, fetched when the page is idle or when it is first opened. */
-const AppDrawer = lazyComponent('the drawer', () => import('./app_drawer').then((m) => m.AppDrawer));
+/**
+ * The drawer's panel, fetched when the page is idle or when it is first opened. Its theme is
+ * derived at run time, so the code for such themes comes with it: the panel draws at once.
+ */
+const AppDrawer = lazyComponent('the drawer', () => Promise.all([import('./app_drawer'), whenAnyThemeDrawable()]).then(([m]) => m.AppDrawer));
 
 /** What a screen with a drawer offers the elements below it (the app bar's drawer button). */
 export interface DrawerControl {

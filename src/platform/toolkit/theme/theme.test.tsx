@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectFieldNoticed, fieldChanges } from '../field_changes.fixture';
 import { alphaOf, cssColor, withOpacity } from './color';
 import { ColorScheme, type ColorSchemeFields } from './color_scheme';
@@ -11,7 +11,8 @@ import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './geometry';
 import { TextStyle, type TextStyleFields } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';
 import { ThemeData, type ThemeDataFields } from './theme_data';
-import { adoptBuiltThemeStyles, nameTheme, themeStyleRule } from './theme_css';
+import { adoptBuiltThemeStyles, nameTheme } from './theme_css';
+import { themeStyleRule } from './theme_variables';
 import { ThemeScope, useTheme } from './theme_scope';
 import { Typography } from './typography';
 
@@ -176,6 +177,28 @@ describe('ThemeScope', () => {
       .map((name) => `${name}: ${style.getPropertyValue(name)}`).sort();
     expect(properties(declared.style)).toEqual(properties(inline.style));
     expect(declared.style.length).toBeGreaterThan(100);
+  });
+
+  it('draws a theme without a stylesheet rule once its code has arrived, a named theme at once', async () => {
+    // Fresh modules: the test set-up has already fetched every lazy module of the shared ones.
+    vi.resetModules();
+    const fresh = await import('./theme_scope');
+    const css = await import('./theme_css');
+    const named = css.nameTheme(ThemeData.light(), 'test-fresh');
+    css.adoptBuiltThemeStyles(['test-fresh']);
+    const unnamed = ThemeData.light().copyWith({ canvasColor: 0xff123456 });
+    const { container } = render(
+      <>
+        <fresh.ThemeScope theme={named}><span>named</span></fresh.ThemeScope>
+        <fresh.ThemeScope theme={unnamed}><span>unnamed</span></fresh.ThemeScope>
+      </>,
+    );
+    expect(screen.getByText('named')).toBeTruthy();
+    expect(screen.queryByText('unnamed')).toBeNull();
+    await fresh.whenAnyThemeDrawable();
+    await screen.findByText('unnamed');
+    const scope = container.children[1] as HTMLElement;
+    expect(scope.style.getPropertyValue('--canvas-color')).toBe('rgba(18, 52, 86, 1)');
   });
 
   it('answers the light default where no scope is above', () => {

@@ -1,13 +1,26 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { devLog } from '../dev_log';
+import { lazyModule } from '../lazy_component';
 import { createProvided } from '../provider';
-import { builtThemeStyle, cssText, scopeCssText, themeCssVariables } from './theme_css';
+import { builtThemeStyle, cssText } from './theme_css';
 import { ThemeData } from './theme_data';
 import type { ScriptCategory } from './typography';
 
 const ThemeProvided = createProvided<ThemeData>('Theme');
 const ScriptCategoryProvided = createProvided<ScriptCategory>('ScriptCategory');
 const fallbackTheme = ThemeData.light();
+
+/** The code that turns a theme into CSS variables, for a theme the app's stylesheet has no rule of. */
+const variablesCode = lazyModule(() => import('./theme_variables'));
+
+/**
+ * Resolves once the scopes can draw any theme at once: for a lazy screen whose theme is made
+ * at run time (the drawer's), so that it waits for this code with its own.
+ */
+export function whenAnyThemeDrawable(): Promise<unknown> {
+  return variablesCode.load();
+}
 
 /** The theme in force at the calling element: the nearest `ThemeScope`'s, else the light default. */
 export function useTheme(): ThemeData {
@@ -34,15 +47,32 @@ export interface ThemeScopeProps {
  * theme as CSS custom properties (see `themeCssVariables`) plus the body text style, which
  * text below inherits: in its style attribute, or, for a theme whose declarations the build
  * put in the app's stylesheet, through the rule of the theme's name. The element takes no box of its own (`display: contents`) unless
- * `style` says otherwise, so a scope can wrap any layout.
+ * `style` says otherwise, so a scope can wrap any layout. A theme without a rule waits, drawing
+ * nothing, for the code that computes its variables if that has not arrived yet.
  */
 export function ThemeScope({ theme, scriptCategory: own, style, class: className, children }: ThemeScopeProps) {
   const inherited = useScriptCategory();
   const scriptCategory = own ?? inherited;
   // A theme of the configuration comes with the build's stylesheet: the element only names it.
   const built = builtThemeStyle(theme, scriptCategory);
-  const variables = useMemo(() => (built === undefined ? themeCssVariables(theme, scriptCategory) : undefined), [built, theme, scriptCategory]);
-  const scopeStyle = (variables ? scopeCssText(variables) : '') + (style ? cssText(style) : '');
+  const code = built === undefined ? variablesCode.loaded : undefined;
+  const pending = built === undefined && !code ? variablesCode.load() : undefined;
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    let mounted = true;
+    pending.then(
+      () => mounted && setArrived(true),
+      (error: unknown) => devLog(`Could not load the theme code: ${error instanceof Error ? error.message : String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [pending]);
+  if (pending) return null;
+  // Both are made once per theme (and script), not once per drawing.
+  const variables = code?.scopeCssText(code.themeCssVariables(theme, scriptCategory)) ?? '';
+  const scopeStyle = variables + (style ? cssText(style) : '');
   return (
     <ScriptCategoryProvided.Provide value={scriptCategory}>
       <ThemeProvided.Provide value={theme}>
