@@ -89,6 +89,28 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 }
 
 /**
+ * `code` once it has arrived, for a component that draws with it: asked for while drawing when
+ * `wanted` (not after: the fetch starts a frame earlier), and the component is drawn again when
+ * it arrives. A chunk that cannot be fetched is logged and asked for again at the next drawing.
+ */
+export function useLazyModule<M>(code: LazyModule<M>, name: string, wanted = true): M | undefined {
+  const [, setArrived] = useState(false);
+  const pending = wanted && !code.loaded ? code.load() : undefined;
+  useEffect(() => {
+    if (!pending) return;
+    let mounted = true;
+    pending.then(
+      () => mounted && setArrived(true),
+      (error: unknown) => devLog(`Could not load ${name}: ${error instanceof Error ? error.message : String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [pending]);
+  return code.loaded;
+}
+
+/**
  * A component whose code is a chunk of its own, fetched the first time the component is drawn,
  * so that the start page does not carry it. Until the code has arrived it draws nothing; from
  * then on it draws at once. A chunk that cannot be fetched is logged and asked for again the
@@ -98,21 +120,8 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
   const code = lazyModule(load);
 
   function Lazy(props: P) {
-    const [, setArrived] = useState(false);
-    // Asked for while drawing, not after: the fetch starts a frame earlier.
-    const pending = code.loaded ? undefined : code.load();
-    useEffect(() => {
-      if (!pending) return;
-      let mounted = true;
-      pending.then(
-        () => mounted && setArrived(true),
-        (error: unknown) => devLog(`Could not load ${name}: ${error instanceof Error ? error.message : String(error)}`),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [pending]);
-    return code.loaded ? h(code.loaded, props) : null;
+    const loaded = useLazyModule(code, name);
+    return loaded ? h(loaded, props) : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;

@@ -1,7 +1,5 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { devLog } from '../dev_log';
-import { lazyModule } from '../lazy_component';
+import { lazyModule, useLazyModule } from '../lazy_component';
 import { createProvided } from '../provider';
 import { builtThemeStyle, cssText } from './theme_css';
 import { ThemeData } from './theme_data';
@@ -55,23 +53,10 @@ export function ThemeScope({ theme, scriptCategory: own, style, class: className
   const scriptCategory = own ?? inherited;
   // A theme of the configuration comes with the build's stylesheet: the element only names it.
   const built = builtThemeStyle(theme, scriptCategory);
-  const code = built === undefined ? variablesCode.loaded : undefined;
-  const pending = built === undefined && !code ? variablesCode.load() : undefined;
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (!pending) return;
-    let mounted = true;
-    pending.then(
-      () => mounted && setArrived(true),
-      (error: unknown) => devLog(`Could not load the theme code: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [pending]);
-  if (pending) return null;
+  const code = useLazyModule(variablesCode, 'the theme code', built === undefined);
+  if (built === undefined && !code) return null;
   // Both are made once per theme (and script), not once per drawing.
-  const variables = code?.scopeCssText(code.themeCssVariables(theme, scriptCategory)) ?? '';
+  const variables = built === undefined && code ? code.scopeCssText(code.themeCssVariables(theme, scriptCategory)) : '';
   const scopeStyle = variables + (style ? cssText(style) : '');
   return (
     <ScriptCategoryProvided.Provide value={scriptCategory}>
