@@ -1,6 +1,7 @@
 import { h, type ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { devLog } from './dev_log';
+import { whenIdle } from './idle';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -40,12 +41,9 @@ export function preloadLazyComponents(): void {
   const run = (): void => {
     void loadLazyComponents();
   };
-  const whenIdle = (): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 200);
-  };
-  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const runWhenIdle = (): void => void whenIdle(run);
+  if (typeof document === 'undefined' || document.readyState === 'complete') runWhenIdle();
+  else window.addEventListener('load', runWhenIdle, { once: true });
 }
 
 /** Code that comes as a chunk of its own: `loaded` once it has arrived, `load` to ask for it. */
