@@ -47,6 +47,7 @@ export function runJourneys(name: EngineName): void {
     it.each(JOURNEYS.map((j) => [j.name, j] as const))('%s', async (_, journey) => {
       const service = journey.ads ? reporter : quietReporter;
       const sandbox = [journey.open?.sandbox ?? 'consent.status:notRequired,admob.interstitial:nofill,applovin.interstitial:nofill', `reporter.port:${service.port}`].join(',');
+      if (journey.withoutWorker) server.refuseWorker();
       open = await JourneyApp.open(engine, server.url, { ...journey.open, sandbox });
       await journey.run(open, { server });
     });

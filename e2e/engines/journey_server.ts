@@ -17,6 +17,8 @@ export interface JourneyServer {
   release(): void;
   /** How many pictures wait now. */
   held(): number;
+  /** From now on the offline worker's script is not found: no worker takes the pages over. */
+  refuseWorker(): void;
   /** Back to serving everything at once (after each journey). */
   reset(): void;
   close(): Promise<void>;
@@ -31,6 +33,7 @@ export async function startJourneyServer(): Promise<JourneyServer> {
   const root = inject('testBuildRoot');
   let holding = false;
   let offline = false;
+  let workerRefused = false;
   const waiting: (() => void)[] = [];
   const serve = (pathname: string, res: ServerResponse) => {
     const file = path.resolve(root, `.${pathname}`);
@@ -54,6 +57,10 @@ export async function startJourneyServer(): Promise<JourneyServer> {
       } catch {
         return true;
       }
+      if (workerRefused && pathname === '/sw.js') {
+        res.writeHead(404).end();
+        return false;
+      }
       if (!holding || !pathname.startsWith('/downloaded_assets/') || !(path.extname(pathname).toLowerCase() in PICTURE_TYPES)) return true;
       waiting.push(() => serve(pathname, res));
       return false;
@@ -73,8 +80,12 @@ export async function startJourneyServer(): Promise<JourneyServer> {
     },
     release,
     held: () => waiting.length,
+    refuseWorker: () => {
+      workerRefused = true;
+    },
     reset: () => {
       offline = false;
+      workerRefused = false;
       release();
     },
     close: async () => {

@@ -11,6 +11,11 @@ export interface Journey {
   readonly open?: OpenOptions;
   /** Whether the reporting service answers with interstitials on (`isEnabled`). */
   readonly ads?: boolean;
+  /**
+   * Whether the server refuses the offline worker: the pages' pictures then come from the
+   * network only, where the server can hold them (the worker's precache would serve them).
+   */
+  readonly withoutWorker?: boolean;
   run(app: JourneyApp, env: JourneyEnvironment): Promise<void>;
 }
 
@@ -121,6 +126,25 @@ const ADD_PAGE_CONTROLS = `(() => {
 
 /** Whether the page on screen is still loading (its pictures held back). */
 const STILL_LOADING = `document.readyState !== 'complete'`;
+
+/** Whether every picture of the top screen, a dashboard, has arrived. */
+const DASHBOARD_PICTURES_IN = `(() => {
+  const screens = window.TestingLibraryDom.queryAllByRole(document.body, 'main', { name: 'Dashboard page', hidden: true });
+  const top = screens[screens.length - 1];
+  return !!top && [...top.querySelectorAll('img')].every((picture) => picture.complete);
+})()`;
+
+/**
+ * On the main dashboard, holds the pages' pictures back once the dashboard's own have arrived.
+ * The Tools card shows the Tools page's picture: were the card's request for it still held,
+ * WebKit would hand the page that same request, which the page's load does not wait for (the
+ * page would be complete while its picture is missing).
+ */
+async function holdPicturesOnMainDashboard(app: JourneyApp, server: JourneyServer): Promise<void> {
+  await toMainDashboard(app);
+  await app.until('the dashboard\'s pictures in', () => app.evaluate('app', DASHBOARD_PICTURES_IN), (done) => done === true);
+  server.hold();
+}
 
 async function closeAdIfShown(app: JourneyApp): Promise<boolean> {
   if ((await app.count(TEST_AD)) === 0) return false;
@@ -293,9 +317,9 @@ export const JOURNEYS: readonly Journey[] = [
   },
   {
     name: 'a tap while the page\'s pictures load meets the link policy (the web view started the load)',
+    withoutWorker: true,
     async run(app, { server }) {
-      await toMainDashboard(app);
-      server.hold();
+      await holdPicturesOnMainDashboard(app, server);
       await app.tap(card(TOOLS));
       await app.article(TOOLS);
       await app.until('the page loading its picture', () => app.evaluate('article', STILL_LOADING), (loading) => loading === true);
@@ -305,10 +329,10 @@ export const JOURNEYS: readonly Journey[] = [
   },
   {
     name: 'a tap while the page\'s pictures load meets the link policy (the page\'s script started the load)',
+    withoutWorker: true,
     async run(app, { server }) {
-      await toMainDashboard(app);
       // Held from the first page on: a picture that arrived once would come from the cache.
-      server.hold();
+      await holdPicturesOnMainDashboard(app, server);
       await app.tap(card(TOOLS));
       await app.article(TOOLS);
       await app.follow('Tools, part 2: hashtag and caption helpers', TOOLS_2);
