@@ -1,7 +1,7 @@
 import { AdReporterModel } from '../../builder_base/services/ad_reporter/ad_reporter_model';
-import type {
-  BannerController, InsterstitialController, NativeAdController, RewardedController,
-} from '../../builder_base/services/ads/ads_init';
+import type { NativeAdController, RewardedController } from '../../builder_base/services/ads/ads_init';
+import type { BannerController } from '../../builder_base/services/ads/banner/banner_manager';
+import type { InsterstitialController } from '../../builder_base/services/ads/interstitial/interstitial_manager';
 import { AdmobBanner } from '../../builder_base/services/ads/banner/admob_banner';
 import { AppLovinBanner } from '../../builder_base/services/ads/banner/applovin_banner';
 import { AdmobInterstitial } from '../../builder_base/services/ads/interstitial/admob_interstitial';

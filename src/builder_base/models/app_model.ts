@@ -3,12 +3,9 @@ import { defineRecord, frozenList } from '../../platform/toolkit/record';
 import { createProvided } from '../../platform/toolkit/provider';
 import type { BaseActivity } from '../activities/base_activity';
 import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
-import type {
-  BannerController,
-  InsterstitialController,
-  NativeAdController,
-  RewardedController,
-} from '../services/ads/ads_init';
+import type { NativeAdController, RewardedController } from '../services/ads/ads_init';
+import type { BannerController } from '../services/ads/banner/banner_manager';
+import type { InsterstitialController } from '../services/ads/interstitial/interstitial_manager';
 import type { AppDrawer } from '../widgets/drawer/app_drawer_model';
 import type { RateAppConfig } from './rate_app_config';
 import type { SentryConfig } from './sentry_config';

@@ -1,7 +1,7 @@
 import { decodeBody, type HttpClient } from '../../../platform/http/http_client';
 import { sandboxNumber } from '../../../platform/sandbox/sandbox';
 import { devLog } from '../../../platform/toolkit/dev_log';
-import type { ReporterNetwork } from '../ads/ads_init';
+import type { ReporterNetwork } from '../ads/interstitial/interstitial_manager';
 import type { AdReporterModel } from './ad_reporter_model';
 import { applyPingAnswer, type PingAnswerTarget } from './ping_answer';
 import {

@@ -1,6 +1,6 @@
 import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
-import { BannerController } from '../ads_init';
+import { BannerController } from './banner_manager';
 import { ADMOB_BANNER } from '../ad_network_names';
 import { reportBannerImpression } from './banner_impression';
 

@@ -1,5 +1,5 @@
 import { lazyComponent } from '../../../../platform/toolkit/lazy_component';
-import { BannerController } from '../ads_init';
+import { BannerController } from './banner_manager';
 import { APPLOVIN_BANNER } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
 import { reportBannerImpression } from './banner_impression';

@@ -1,8 +1,26 @@
 import type { JSX } from 'preact';
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import type { BannerAdName, BaseActivityModel } from '../../../activities/base_activity_model';
 import type { NavigationListener } from '../../navigation_listener';
-import type { BannerController } from '../ads_init';
+import { AdsInit } from '../ads_init';
 import { shuffled } from './shuffle';
+
+/** The banner family: one configured banner unit, told of by the banner manager below. */
+export abstract class BannerController extends AdsInit {
+  abstract override readonly networkName: BannerAdName;
+  protected _listener: BannerManager | undefined;
+
+  /** Set once, by the ads start-up. */
+  setListener(listener: BannerManager): void {
+    this._listener = listener;
+  }
+
+  get listener(): BannerManager | undefined {
+    return this._listener;
+  }
+
+  /** A new banner view of this unit's network. */
+  abstract bannerView(): JSX.Element;
+}
 
 /** Holds the banner units and picks one for each strip; a navigation listener that never holds a navigation back. */
 export class BannerManager implements NavigationListener {

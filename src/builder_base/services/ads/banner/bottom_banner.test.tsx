@@ -9,7 +9,7 @@ import { useCubitState } from '../../../../platform/toolkit/use_cubit';
 import type { BannerAdName } from '../../../activities/base_activity_model';
 import { webViewModel } from '../../../activities/test_models.fixture';
 import { BottomBannerSlot } from '../../../widgets/bottom_banner_slot';
-import { BannerController } from '../ads_init';
+import { BannerController } from './banner_manager';
 import { AdmobBanner } from './admob_banner';
 import { AppLovinBanner } from './applovin_banner';
 import { BannerStateProvider, type BannerStateCubit } from './banner_state_cubit';

@@ -4,7 +4,7 @@ import type { SystemUiMode, SystemUiOverlay } from '../../../../platform/system_
 import { devLog } from '../../../../platform/toolkit/dev_log';
 import { lazyModule } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
-import { InsterstitialController } from '../ads_init';
+import { InsterstitialController } from './interstitial_manager';
 import { ADMOB_INTERSTITIAL } from '../ad_network_names';
 import { reportInterstitialImpression } from './interstitial_impression';
 

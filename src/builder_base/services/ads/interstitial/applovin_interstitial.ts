@@ -1,7 +1,7 @@
 import type { MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
 import { appLovinMax } from '../../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../../platform/toolkit/dev_log';
-import { InsterstitialController } from '../ads_init';
+import { InsterstitialController } from './interstitial_manager';
 import { APPLOVIN_INTERSTITIAL } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
 import { reportInterstitialImpression } from './interstitial_impression';

@@ -1,6 +1,5 @@
 import { logEvent } from '../../firebase/analytics';
-import type { InsterstitialController } from '../ads_init';
-import type { InterstitialReporter } from './interstitial_manager';
+import type { InsterstitialController, InterstitialReporter } from './interstitial_manager';
 
 /** An interstitial made an impression: Flurry and the usage reporter are told, neither awaited. */
 export function reportInterstitialImpression(

@@ -1,7 +1,32 @@
 import { devLog } from '../../../../platform/toolkit/dev_log';
-import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import type { BaseActivityModel, InterstitialAdName } from '../../../activities/base_activity_model';
 import type { NavigationListener } from '../../navigation_listener';
-import type { InsterstitialController, ReporterNetwork } from '../ads_init';
+import { AdsInit } from '../ads_init';
+
+/** Where an interstitial impression is reported (the usage reporter's network names). */
+export type ReporterNetwork = 'admob' | 'applovin';
+
+// The interstitial family, beside the manager that is its listener. The family name is spelled
+// this way throughout the system.
+export abstract class InsterstitialController extends AdsInit {
+  abstract override readonly networkName: InterstitialAdName;
+  abstract readonly reporterNetwork: ReporterNetwork;
+  protected _listener: InterstitialManager | undefined;
+
+  /** Set once, by the ads start-up, before the first load. */
+  setListener(listener: InterstitialManager): void {
+    this._listener = listener;
+  }
+
+  get listener(): InterstitialManager | undefined {
+    return this._listener;
+  }
+
+  /** Whether an ad is loaded; starts a load first when neither loaded nor loading. */
+  abstract isReady(): boolean;
+  abstract load(): void;
+  abstract show(): void | Promise<void>;
+}
 
 /** What the frequency rule reads of the navigation's target. */
 export type InterstitialTarget = Pick<BaseActivityModel, 'interstitialEnabled' | 'interstitialAdNames'>;
