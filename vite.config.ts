@@ -17,6 +17,8 @@ import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
 import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { preloadHelperPlugin } from './scripts/preload_helper.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
@@ -61,6 +63,7 @@ export default defineConfig({
     reporterDefaults(),
     sandboxMarker(),
     preact(),
+    preloadHelperPlugin(),
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
     themeStylesPlugin(),
