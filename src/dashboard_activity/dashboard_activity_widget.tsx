@@ -4,6 +4,7 @@ import type { DashboardModel } from '../builder_base/activities/base_activity_mo
 import { ScreenFrame, useRateAppFrameCheck } from '../builder_base/activities/screen_frame';
 import { useAppModel } from '../builder_base/models/app_model';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { useElementViews } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { CROSS_AXIS_COUNT, DashboardStaggeredGridView } from './dashboard_staggered_grid';
 import { useWarmNextScreens } from './next_screens';
@@ -21,6 +22,8 @@ function DashboardBody({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
   useWarmNextScreens(elements);
+  // Drawn whole or not at all: the grid's layout and scroll positions rest on every element.
+  if (!useElementViews(elements)) return null;
   if (!model.showAppBar) {
     return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
   }
