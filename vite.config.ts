@@ -7,6 +7,7 @@ import { offlineWorkbox, webManifest } from './src/platform/offline/build_settin
 import { articleSearchIndexPlugin } from './src/builder_base/services/search/article_index_build.js';
 import { themeStylesPlugin } from './src/builder/config/theme_styles_build.js';
 import { firstScreenPreloadsPlugin } from './src/builder/config/first_screen_preloads_build.js';
+import { reporterSettings } from './src/builder/config/reporter_settings.js';
 // @ts-expect-error plain JavaScript module without types
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -17,11 +18,14 @@ import { hostingConfigPlugin } from './scripts/hosting_config.mjs';
 import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
+// @ts-expect-error plain JavaScript module without types
+import { preloadHelperPlugin } from './scripts/preload_helper.mjs';
 
 /**
  * Fills the reporter settings a build was not given with their documented defaults, here and
- * not in the app's code, so that a build given a key of its own carries that key alone. The
- * config hook runs before Vite reads the environment.
+ * not in the app's code, so that a build given a key of its own carries that key alone, then
+ * checks them: a malformed one stops the build. The config hook runs before Vite reads the
+ * environment.
  */
 function reporterDefaults(): Plugin {
   return {
@@ -29,9 +33,12 @@ function reporterDefaults(): Plugin {
     config(_config, { mode }) {
       const defaults = JSON.parse(readFileSync(new URL('./src/builder/config/reporter_defaults.json', import.meta.url), 'utf8')) as Record<string, string>;
       const given = loadEnv(mode, process.cwd(), 'VITE_');
+      const settings: Record<string, string | undefined> = {};
       for (const [name, value] of Object.entries(defaults)) {
         if (!given[name]) process.env[name] = value;
+        settings[name] = given[name] || value;
       }
+      reporterSettings(settings);
     },
   };
 }
@@ -61,6 +68,7 @@ export default defineConfig({
     reporterDefaults(),
     sandboxMarker(),
     preact(),
+    preloadHelperPlugin(),
     contentSecurityPolicyPlugin(),
     articleSearchIndexPlugin(),
     themeStylesPlugin(),

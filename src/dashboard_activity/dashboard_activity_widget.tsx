@@ -1,12 +1,14 @@
-import { useMemo } from 'preact/hooks';
-import { lazyComponent } from '../platform/toolkit/lazy_component';
+import { useEffect, useMemo } from 'preact/hooks';
+import { whenIdle } from '../platform/toolkit/idle';
+import { lazyComponent, lazyModule } from '../platform/toolkit/lazy_component';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { ScreenFrame, useRateAppFrameCheck } from '../builder_base/activities/screen_frame';
 import { useAppModel } from '../builder_base/models/app_model';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
+import { useElementViews } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { CROSS_AXIS_COUNT, DashboardStaggeredGridView } from './dashboard_staggered_grid';
-import { useWarmNextScreens } from './next_screens';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { PageStorage, PageStorageProvider } from './page_storage';
 
 /**
@@ -16,11 +18,36 @@ import { PageStorage, PageStorageProvider } from './page_storage';
 const NestedScrollViewContainer = lazyComponent('the dashboard app bar', () =>
   import('./nested_scroll_view_container').then((m) => m.NestedScrollViewContainer));
 
+/** The fetching ahead for the next screens, which runs once the page is idle. */
+const nextScreens = lazyModule(() => import('./next_screens'));
+
+/**
+ * Once the dashboard is on screen and the page idle, fetches what the dashboards its cards
+ * open will draw first.
+ */
+function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
+  const { activityList } = useAppModel();
+  useEffect(() => {
+    let current = true;
+    const cancel = whenIdle(() => {
+      nextScreens.load().then((code) => {
+        if (current) code.warmNextScreens(elements, activityList);
+      }, () => undefined);
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [elements, activityList]);
+}
+
 /** Without an app bar, the grid scrolling on its own; with one, the collapsing header over it. */
 function DashboardBody({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
   useWarmNextScreens(elements);
+  // Drawn whole or not at all: the grid's layout and scroll positions rest on every element.
+  if (!useElementViews(elements)) return null;
   if (!model.showAppBar) {
     return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
   }

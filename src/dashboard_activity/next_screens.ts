@@ -1,9 +1,9 @@
-import { useEffect } from 'preact/hooks';
-import { whenIdle } from '../platform/toolkit/idle';
+// What the dashboards one tap away will draw first, fetched ahead once the page is idle: a
+// chunk of its own (dashboard_activity_widget.tsx asks for it then), as none of it is needed
+// for the first screen.
 import { warmFontFaces, warmPictures } from '../platform/toolkit/warm_up';
 import { DashboardModel, type DashboardWidgetOwner } from '../builder_base/activities/base_activity_model';
 import { findByRoute } from '../builder_base/activities/route_index';
-import { useAppModel } from '../builder_base/models/app_model';
 import {
   ActivityCard,
   CarouselDashboardWidget,
@@ -67,18 +67,10 @@ export function nextDashboardPictures(
 }
 
 /**
- * Once the dashboard is on screen and the page idle, fetches what the dashboards its cards
- * open will draw first (their pictures, and the app's fonts), so that a tap on one shows it
- * without waiting on them.
+ * Fetches what the dashboards the cards among `elements` open will draw first (their
+ * pictures, and the app's fonts), so that a tap on one shows it without waiting on them.
  */
-export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
-  const { activityList } = useAppModel();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        warmFontFaces();
-        warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
-      }),
-    [elements, activityList],
-  );
+export function warmNextScreens(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): void {
+  warmFontFaces();
+  warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
 }

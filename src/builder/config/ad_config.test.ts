@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adReporterModel, bannerAds, interstitialAds, nativeAds, reporterSettings, rewardAds } from './ad_config';
+import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ad_config';
+import { reporterSettings } from './reporter_settings';
 import reporterDefaults from './reporter_defaults.json';
 
 describe('ad configuration', () => {

@@ -28,48 +28,12 @@ export const nativeAds = lazy((): readonly NativeAdController[] => [
 
 export const rewardAds = lazy((): readonly RewardedController[] => []);
 
-export interface ReporterSettings {
-  readonly baseUrl: string;
-  readonly signingKey: string;
-}
-
-/**
- * The reporter's build settings: VITE_REPORTER_BASE_URL (an https origin; only its host and port
- * are used) and VITE_REPORTER_SIGNING_KEY (8 lower-case hexadecimal characters). A value that is
- * missing or malformed is a build fault and stops the start with a message that names the setting,
- * never the key.
- */
-export function reporterSettings(env: Readonly<Record<string, unknown>>): ReporterSettings {
-  // The build fills a setting left out with its documented default (vite.config.ts), so the
-  // default key is in no bundle that was given another.
-  const read = (name: string): string => {
-    const value = env[name];
-    if (typeof value !== 'string' || value === '') throw new Error(`${name} is not set`);
-    return value;
-  };
-  const baseUrl = read('VITE_REPORTER_BASE_URL');
-  let url: URL | undefined;
-  try {
-    url = new URL(baseUrl);
-  } catch {
-    url = undefined;
-  }
-  if (!url || url.protocol !== 'https:' || !url.hostname) {
-    throw new Error(`VITE_REPORTER_BASE_URL must be an https origin, got "${baseUrl}"`);
-  }
-  const signingKey = read('VITE_REPORTER_SIGNING_KEY');
-  if (!/^[0-9a-f]{8}$/.test(signingKey)) {
-    throw new Error('VITE_REPORTER_SIGNING_KEY must be 8 lower-case hexadecimal characters');
-  }
-  return { baseUrl, signingKey };
-}
-
-export const adReporterModel = lazy((): AdReporterModel => {
-  // Each setting by name: the whole env object would put every VITE_ variable of the build
-  // environment into the bundle.
-  const settings = reporterSettings({
-    VITE_REPORTER_BASE_URL: import.meta.env.VITE_REPORTER_BASE_URL,
-    VITE_REPORTER_SIGNING_KEY: import.meta.env.VITE_REPORTER_SIGNING_KEY,
-  });
-  return new AdReporterModel(settings.baseUrl, '3b7e0d14-9a52-4c8f-b1e6-27d5a0c9f483', settings.signingKey, true);
-});
+export const adReporterModel = lazy((): AdReporterModel =>
+  // The build checked both settings (reporter_settings.ts) and stops on a malformed one. Each is
+  // read by name: the whole env object would put every VITE_ variable into the bundle.
+  new AdReporterModel(
+    String(import.meta.env.VITE_REPORTER_BASE_URL),
+    '3b7e0d14-9a52-4c8f-b1e6-27d5a0c9f483',
+    String(import.meta.env.VITE_REPORTER_SIGNING_KEY),
+    true,
+  ));

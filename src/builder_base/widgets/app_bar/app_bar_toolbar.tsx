@@ -4,7 +4,7 @@ import { IconData } from '../../../platform/fonts/icon';
 import { Icon } from '../../../platform/fonts/icon_widget';
 import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';
-import { DrawerControlProvider } from '../drawer/drawer_scaffold';
+import { DrawerControlProvider } from '../drawer/drawer_control';
 import { layoutAppBarActions } from './action_layout';
 import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
 import './app_bar.css';

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { CarouselView } from './carousel_view';
+import { lazyModule, useLazyModule } from '../../../platform/toolkit/lazy_component';
 import { ActivityCardView, DashboardCardView } from './dashboard_card_view';
 import {
   ActivityCard,
@@ -10,8 +10,23 @@ import {
   type DashboardWidget,
 } from './dashboard_widget';
 import { isVisibleText } from './element_styles';
-import { NativeAdCardView } from './native_ad_card_view';
-import { SectionTitleView } from './section_title_view';
+
+/** The views of section titles, native ad cards and carousels, fetched when first needed or when the page is idle. */
+const moreViews = lazyModule(() => import('./more_element_views'));
+
+function isCard(widget: DashboardWidget): boolean {
+  return widget instanceof ActivityCard || widget instanceof DashboardCard;
+}
+
+/**
+ * Whether every element of `elements` can be drawn now. The code of the elements other than
+ * cards is asked for the first time a list holds one, and the caller is drawn again when it has
+ * arrived: a grid drawn before would lay its cards out without them.
+ */
+export function useElementViews(elements: readonly DashboardWidget[]): boolean {
+  const needed = !elements.every(isCard);
+  return useLazyModule(moreViews, 'the dashboard elements', needed) !== undefined || !needed;
+}
 
 /** What a carousel is called when no section title stands above it. */
 export const CAROUSEL_LABEL = 'Carousel';
@@ -43,10 +58,13 @@ export function DashboardWidgetView({ widget, width, label, inCarousel = false }
 }): VNode | null {
   if (widget instanceof ActivityCard) return <ActivityCardView card={widget} boundedStrip={inCarousel} />;
   if (widget instanceof DashboardCard) return <DashboardCardView card={widget} boundedStrip={inCarousel} />;
-  if (widget instanceof NativeAdCard) return <NativeAdCardView card={widget} />;
-  if (widget instanceof SectionTitleDashboardWidget) return <SectionTitleView widget={widget} />;
+  // Here once useElementViews has answered true for the list that holds the element.
+  const more = moreViews.loaded;
+  if (!more) return null;
+  if (widget instanceof NativeAdCard) return <more.NativeAdCardView card={widget} />;
+  if (widget instanceof SectionTitleDashboardWidget) return <more.SectionTitleView widget={widget} />;
   if (widget instanceof CarouselDashboardWidget) {
-    return <CarouselView widget={widget} width={width} label={label ?? CAROUSEL_LABEL} ItemView={DashboardWidgetView} />;
+    return <more.CarouselView widget={widget} width={width} label={label ?? CAROUSEL_LABEL} ItemView={DashboardWidgetView} />;
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { devLog } from '../../../../platform/toolkit/dev_log';
+import { lazyModule } from '../../../../platform/toolkit/lazy_component';
 import type { BaseActivityModel, InterstitialAdName } from '../../../activities/base_activity_model';
 import type { NavigationListener } from '../../navigation_listener';
 import { AdsInit } from '../ads_init';
@@ -42,23 +42,8 @@ export interface InterstitialReporter extends InterstitialGate {
   reportEvent(network: ReporterNetwork): Promise<void>;
 }
 
-/** The controllers the target allows, in configuration order (the order of its names plays no part). */
-export function interstitialCandidates(
-  controllers: readonly InsterstitialController[],
-  names: readonly string[],
-): InsterstitialController[] {
-  return controllers.filter((c) => names.includes(c.networkName));
-}
-
-/** Whether the previous interstitial started less than `delay` ago (0: none yet). */
-export function isWithinInterstitialDelay(now: number, lastShownAt: number, delay: number): boolean {
-  return lastShownAt !== 0 && now - lastShownAt < delay;
-}
-
-/** A reporter that is off does not hold interstitials back; one that is on follows the service. */
-export function gateAllows(gate: InterstitialGate | null): boolean {
-  return !gate || !gate.model.enabled || gate.isEnabled;
-}
+/** The rest of the rule: the first navigations never need it, so it comes when the page is idle. */
+const decision = lazyModule(() => import('./interstitial_decision'));
 
 /**
  * Decides before each navigation whether an interstitial is due; when it starts one, it holds
@@ -122,34 +107,8 @@ export class InterstitialManager implements NavigationListener {
     const required = this._requiredNavigations;
     if (required === undefined || this.navigationCount < required || this.controllers.length === 0) return false;
     if (model.interstitialEnabled !== true || model.interstitialAdNames.length === 0) return false;
-    const candidates = interstitialCandidates(this.controllers, model.interstitialAdNames);
-    if (candidates.length === 0) return false;
-
-    const now = Date.now();
-    // A navigation left over from a failed show must never run late.
-    this.pendingNavigation = undefined;
-    if (isWithinInterstitialDelay(now, this.lastShownAt, this.interstitialDelay)) return false;
-
-    let fallback: InsterstitialController | undefined;
-    for (const candidate of candidates) {
-      if (!candidate.isReady()) continue;
-      if (!gateAllows(this._reporter())) continue;
-      if (candidate !== this.lastShownController) {
-        this.pendingNavigation = proceed;
-        this.lastShownAt = now;
-        this.lastShownController = candidate;
-        this._show(candidate);
-        return true;
-      }
-      fallback = candidate;
-    }
-    if (fallback) {
-      this.pendingNavigation = proceed;
-      this.lastShownAt = now;
-      this._show(fallback);
-      return true;
-    }
-    return false;
+    const code = decision.loaded ?? (await decision.load());
+    return code.decideInterstitial(this, model.interstitialAdNames, proceed);
   }
 
   afterNavigation(_model: InterstitialTarget): void {
@@ -162,11 +121,5 @@ export class InterstitialManager implements NavigationListener {
     if (!pending) return;
     this.pendingNavigation = undefined;
     pending();
-  }
-
-  private _show(controller: InsterstitialController): void {
-    Promise.resolve(controller.show()).catch((error: unknown) => {
-      devLog(`Interstitial show failed: ${String(error)}`);
-    });
   }
 }

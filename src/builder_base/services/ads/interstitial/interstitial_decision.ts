@@ -1,0 +1,64 @@
+import { devLog } from '../../../../platform/toolkit/dev_log';
+import type { InsterstitialController, InterstitialGate, InterstitialManager } from './interstitial_manager';
+
+// The part of the frequency rule that runs once a navigation may show an interstitial (after
+// the required navigations): a chunk of its own, which comes when the page is idle.
+
+/** The controllers the target allows, in configuration order (the order of its names plays no part). */
+export function interstitialCandidates(
+  controllers: readonly InsterstitialController[],
+  names: readonly string[],
+): InsterstitialController[] {
+  return controllers.filter((c) => names.includes(c.networkName));
+}
+
+/** Whether the previous interstitial started less than `delay` ago (0: none yet). */
+export function isWithinInterstitialDelay(now: number, lastShownAt: number, delay: number): boolean {
+  return lastShownAt !== 0 && now - lastShownAt < delay;
+}
+
+/** A reporter that is off does not hold interstitials back; one that is on follows the service. */
+export function gateAllows(gate: InterstitialGate | null): boolean {
+  return !gate || !gate.model.enabled || gate.isEnabled;
+}
+
+function show(controller: InsterstitialController): void {
+  Promise.resolve(controller.show()).catch((error: unknown) => {
+    devLog(`Interstitial show failed: ${String(error)}`);
+  });
+}
+
+/**
+ * Starts an interstitial among `names` when one is due and ready, holding `proceed` back on
+ * `manager` until the ad is closed; answers whether it did.
+ */
+export function decideInterstitial(manager: InterstitialManager, names: readonly string[], proceed: () => void): boolean {
+  const candidates = interstitialCandidates(manager.controllers, names);
+  if (candidates.length === 0) return false;
+
+  const now = Date.now();
+  // A navigation left over from a failed show must never run late.
+  manager.pendingNavigation = undefined;
+  if (isWithinInterstitialDelay(now, manager.lastShownAt, manager.interstitialDelay)) return false;
+
+  let fallback: InsterstitialController | undefined;
+  for (const candidate of candidates) {
+    if (!candidate.isReady()) continue;
+    if (!gateAllows(manager.reporter)) continue;
+    if (candidate !== manager.lastShownController) {
+      manager.pendingNavigation = proceed;
+      manager.lastShownAt = now;
+      manager.lastShownController = candidate;
+      show(candidate);
+      return true;
+    }
+    fallback = candidate;
+  }
+  if (fallback) {
+    manager.pendingNavigation = proceed;
+    manager.lastShownAt = now;
+    show(fallback);
+    return true;
+  }
+  return false;
+}
