@@ -24,7 +24,7 @@ interface PendingLoad {
   readonly loadUrl: string;
   /** The document on screen when the load started; the load is over when another arrives. */
   readonly docBefore: Document | null;
-  /** A load not asked about first: a missing or unreadable file shows the error page once it answers. */
+  /** A load not asked about first: a missing or unreadable file shows the error page at its load. */
   readonly checkStatus?: boolean;
 }
 
@@ -402,8 +402,9 @@ export class IframeWebViewEngine implements WebViewController {
       if (this._disposed || !pending || pending.token !== token) return;
       const doc = this.contentDocument();
       if (doc && doc !== pending.docBefore && isBlank(doc.URL) === isBlank(pending.loadUrl)) {
-        if (pending.checkStatus && isMissing(doc)) this.refuseMissing(doc, pending);
-        else this.attach(doc);
+        // Whether the file was there is read at its load, with its status: the first read
+        // builds the page's timing entries, which costs.
+        this.attach(doc);
         return;
       }
       setTimeout(step, DOCUMENT_POLL_MS);
@@ -426,7 +427,8 @@ export class IframeWebViewEngine implements WebViewController {
     if (pending) {
       // A cross-origin page hides its document; its load event is all there is.
       if (doc && (doc === pending.docBefore || isBlank(doc.URL) !== isBlank(pending.loadUrl))) return;
-      if (pending.checkStatus && (!doc || isMissing(doc))) {
+      const status = doc ? navigationStatus(doc) : 0;
+      if (pending.checkStatus && (!doc || status === 404 || status === 410)) {
         // Not readable: the browser's own error page, which an other origin's document hides.
         if (doc) this.refuseMissing(doc, pending);
         else this.fail(++this._token, pending.viewUrl, WebResourceErrorType.file, 'net::ERR_FAILED');
@@ -439,7 +441,6 @@ export class IframeWebViewEngine implements WebViewController {
         return;
       }
       if (doc) this.attach(doc);
-      const status = doc ? navigationStatus(doc) : 0;
       if (status >= 400) props.onReceivedHttpError?.({ url: pending.viewUrl, isForMainFrame: true }, { statusCode: status });
       props.onProgressChanged?.(100);
       props.onLoadStop?.(pending.viewUrl);
@@ -682,12 +683,6 @@ async function probePackagedFile(loadUrl: string): Promise<Probe> {
   } catch {
     return 'unreadable';
   }
-}
-
-/** Whether the document is the answer for a file that is not there (what the probe asks). */
-function isMissing(doc: Document): boolean {
-  const status = navigationStatus(doc);
-  return status === 404 || status === 410;
 }
 
 function navigationStatus(doc: Document): number {
