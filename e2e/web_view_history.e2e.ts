@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp, waitForScreen } from './support/app';
 import { article, expectArticle, follow, headingOf, launches, navigationEvents, openArticle, pressBack } from './web_view_helpers';
 
@@ -84,10 +84,14 @@ describe('a packaged page that does not exist', () => {
     await app.close();
   });
 
-  it('as the main page shows the error page, and back pops the article', async () => {
+  // The main page is asked for as its frame is made, not checked first: its own answer tells.
+  it.each([
+    ['missing', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+    ['unreadable', (route: Route) => route.abort('failed')],
+  ])('as the main page (%s) shows the error page, and back pops the article', async (_kind, answer) => {
     const app = await openApp(browser);
     const { page } = app;
-    await page.route('**/downloaded_assets/custompage_1768039866_7feaa10791/index.html', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.route('**/downloaded_assets/custompage_1768039866_7feaa10791/index.html', answer);
     await openArticle(app, 'Advantages');
     await expectArticle(page, ERROR_PAGE);
     await pressBack(page);

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoutesAbove } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
-import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
+import { firstPage, IframeWebViewEngine, type FirstPage, type PageHistoryStore } from './iframe_web_view_engine';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
 import './iframe_web_view.css';
@@ -61,18 +61,18 @@ export function IframeWebView(props: WebViewProps) {
   const [pull, setPull] = useState(0);
   const refreshing = useRefreshing(props.pullToRefreshController);
   const live = useLiveFrame();
+  // Read as the frame is drawn, so that the frame is made with its first page's address.
+  const first = useFirstPage(live, props);
 
   // In the task that made the frame, not after the first paint: the page is asked for at once.
   useLayoutEffect(() => {
     const frame = frameRef.current;
-    if (!live || !frame) return;
-    const { restorationId } = propsRef.current;
-    const store = restorationId ? sessionPageHistory(restorationId) : undefined;
-    const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl(), store);
+    if (!first || !frame) return;
+    const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, first.appBase, first.store, first.page);
     propsRef.current.onWebViewCreated?.(engine);
     engine.start(propsRef.current.initialFile);
     return () => engine.dispose();
-  }, [live]);
+  }, [first]);
 
   const { settings } = props;
   const allow = [
@@ -91,6 +91,7 @@ export function IframeWebView(props: WebViewProps) {
           title={props.title}
           allow={allow || undefined}
           sandbox={frameSandbox(settings.javaScriptEnabled)}
+          src={first?.page.frameSource}
         />
       )}
       {phase && (
@@ -126,6 +127,23 @@ function useLiveFrame(): boolean {
     if (near) setLive(true);
   }, [near]);
   return live || near;
+}
+
+interface FirstLoad {
+  readonly appBase: URL;
+  readonly store: PageHistoryStore | undefined;
+  readonly page: FirstPage;
+}
+
+/** The frame's first page, once the frame is live; read once. */
+function useFirstPage(live: boolean, props: WebViewProps): FirstLoad | null {
+  const first = useRef<FirstLoad | null>(null);
+  if (live && !first.current) {
+    const appBase = appBaseUrl();
+    const store = props.restorationId ? sessionPageHistory(props.restorationId) : undefined;
+    first.current = { appBase, store, page: firstPage(props.initialFile, appBase, store) };
+  }
+  return first.current;
 }
 
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {

@@ -24,6 +24,8 @@ interface PendingLoad {
   readonly loadUrl: string;
   /** The document on screen when the load started; the load is over when another arrives. */
   readonly docBefore: Document | null;
+  /** A load not asked about first: a missing or unreadable file shows the error page at its load. */
+  readonly checkStatus?: boolean;
 }
 
 type Probe = 'ok' | 'missing' | 'unreadable';
@@ -43,6 +45,27 @@ interface PendingScroll {
 
 const SAVE_DELAY_MS = 250;
 
+/** The first page of a web view, known before its frame is made: a saved history's, else a file. */
+export interface FirstPage {
+  /** The saved history, taken back; empty when there was none. */
+  readonly history: PageHistory;
+  readonly restored: boolean;
+  readonly viewUrl: string;
+  /**
+   * The address to make the frame with, for a packaged page: the browser asks for it as the
+   * frame is made, and the frame's first load replaces its empty document, as every load does.
+   */
+  readonly frameSource: string | undefined;
+}
+
+export function firstPage(initialFile: string, appBase: URL, store?: PageHistoryStore): FirstPage {
+  const history = new PageHistory();
+  const restored = !!store && history.restore(store.read());
+  const viewUrl = restored ? (history.current as string) : packagedFileUrl(initialFile);
+  const target = loadTarget(viewUrl, appBase);
+  return { history, restored, viewUrl, frameSource: target.kind === 'packaged' ? target.loadUrl : undefined };
+}
+
 /**
  * How often a load looks for its new document. A timer, not animation frames: WebKit may hold
  * frames back for a while (a busy or covered window), and a tap in that gap would pass the
@@ -57,7 +80,7 @@ const DOCUMENT_POLL_MS = 10;
  * the engine itself when allowed.
  */
 export class IframeWebViewEngine implements WebViewController {
-  readonly history = new PageHistory();
+  readonly history: PageHistory;
   private _token = 0;
   private _pending: PendingLoad | null = null;
   private _page: { doc: Document; detach: () => void } | null = null;
@@ -67,13 +90,18 @@ export class IframeWebViewEngine implements WebViewController {
   private _scroll: PendingScroll | null = null;
   private _saveTimer: ReturnType<typeof setTimeout> | undefined;
   private _forgotten = false;
+  /** The load the frame was made with, until the engine takes it up as its first. */
+  private _frameSource: string | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly host: EngineHost,
     private readonly appBase: URL,
     private readonly store?: PageHistoryStore,
+    private readonly first?: FirstPage,
   ) {
+    this.history = first?.history ?? new PageHistory();
+    this._frameSource = first?.frameSource;
     frame.addEventListener('load', this.onFrameLoad);
     frame.ownerDocument.defaultView?.addEventListener('pagehide', this.onAppHide);
   }
@@ -90,11 +118,8 @@ export class IframeWebViewEngine implements WebViewController {
    * first entry.
    */
   start(initialFile: string): void {
-    if (this.store && this.history.restore(this.store.read())) {
-      this.load(this.history.current as string, false);
-      return;
-    }
-    void this.loadFile(initialFile);
+    const first = this.first ?? firstPage(initialFile, this.appBase, this.store);
+    this.load(first.viewUrl, !first.restored);
   }
 
   // --- controller ---
@@ -294,6 +319,11 @@ export class IframeWebViewEngine implements WebViewController {
         this.navigate(token, viewUrl, target.loadUrl);
         return;
       case 'packaged':
+        if (this.takeFrameSource(target.loadUrl)) {
+          // Under way since the frame was made: whether the file is there, its answer tells.
+          this.navigate(token, viewUrl, target.loadUrl, true);
+          return;
+        }
         void probePackagedFile(target.loadUrl).then((probe) => {
           if (token !== this._token) return;
           if (probe === 'missing') this.fail(token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
@@ -315,11 +345,20 @@ export class IframeWebViewEngine implements WebViewController {
     return loadUrl.includes('#') && this.documentOf(loadUrl) !== null;
   }
 
-  private navigate(token: number, viewUrl: string, loadUrl: string): void {
+  /** Whether the frame was made with `loadUrl` and has loaded nothing else since. */
+  private takeFrameSource(loadUrl: string): boolean {
+    const source = this._frameSource;
+    this._frameSource = undefined;
+    return source === loadUrl && this.frame.getAttribute('src') === source;
+  }
+
+  /** `started`: the frame is loading `loadUrl` already (it was made with it). */
+  private navigate(token: number, viewUrl: string, loadUrl: string, started = false): void {
     if (token !== this._token) return;
     if (this._scroll?.token === token) this.hideFrame();
-    this._pending = { token, viewUrl, loadUrl, docBefore: this.contentDocument() };
-    this.replaceLocation(loadUrl);
+    this._pending = { token, viewUrl, loadUrl, docBefore: this.contentDocument(), checkStatus: started };
+    if (started) this._ownNavigation = loadUrl;
+    else this.replaceLocation(loadUrl);
     this.watchForNewDocument(token);
   }
 
@@ -340,6 +379,8 @@ export class IframeWebViewEngine implements WebViewController {
    */
   private fail(token: number, viewUrl: string, type: WebResourceErrorType, description: string): void {
     if (token !== this._token) return;
+    this._pending = null;
+    this._ownNavigation = null;
     const props = this.host.props();
     this._scroll = null;
     this.showFrame();
@@ -361,6 +402,8 @@ export class IframeWebViewEngine implements WebViewController {
       if (this._disposed || !pending || pending.token !== token) return;
       const doc = this.contentDocument();
       if (doc && doc !== pending.docBefore && isBlank(doc.URL) === isBlank(pending.loadUrl)) {
+        // Whether the file was there is read at its load, with its status: the first read
+        // builds the page's timing entries, which costs.
         this.attach(doc);
         return;
       }
@@ -384,6 +427,13 @@ export class IframeWebViewEngine implements WebViewController {
     if (pending) {
       // A cross-origin page hides its document; its load event is all there is.
       if (doc && (doc === pending.docBefore || isBlank(doc.URL) !== isBlank(pending.loadUrl))) return;
+      const status = doc ? navigationStatus(doc) : 0;
+      if (pending.checkStatus && (!doc || status === 404 || status === 410)) {
+        // Not readable: the browser's own error page, which an other origin's document hides.
+        if (doc) this.refuseMissing(doc, pending);
+        else this.fail(++this._token, pending.viewUrl, WebResourceErrorType.file, 'net::ERR_FAILED');
+        return;
+      }
       this._pending = null;
       this._ownNavigation = null;
       if (doc && !this.mayShow(doc.URL)) {
@@ -391,7 +441,6 @@ export class IframeWebViewEngine implements WebViewController {
         return;
       }
       if (doc) this.attach(doc);
-      const status = doc ? navigationStatus(doc) : 0;
       if (status >= 400) props.onReceivedHttpError?.({ url: pending.viewUrl, isForMainFrame: true }, { statusCode: status });
       props.onProgressChanged?.(100);
       props.onLoadStop?.(pending.viewUrl);
@@ -459,6 +508,15 @@ export class IframeWebViewEngine implements WebViewController {
       // A document that cannot be emptied is replaced by the error page at once all the same.
     }
     this.fail(++this._token, viewUrl, WebResourceErrorType.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+  }
+
+  /** The file of a load not asked about first is missing: the error page, as if it had been asked. */
+  private refuseMissing(doc: Document, pending: PendingLoad): void {
+    if (this._page?.doc === doc) {
+      this._page.detach();
+      this._page = null;
+    }
+    this.refuseDocument(doc, pending.viewUrl);
   }
 
   private attach(doc: Document): void {
