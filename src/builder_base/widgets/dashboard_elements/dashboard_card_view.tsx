@@ -11,14 +11,13 @@ import { InkWell } from './ink_well';
 import './dashboard_elements.css';
 
 /** A card surface inside its grid cell: colour, outline, outer margin, flat, content clipped. */
-export function CardSurface(props: {
+export function cardSurface(props: {
   color: number;
   shape: RoundedRectangleBorder;
   margin: EdgeInsets;
   /** Accessible name of the surface as a group (an ad card says what it is). */
   label?: string;
-  children?: ComponentChildren;
-}) {
+}, children: ComponentChildren) {
   const { margin } = props;
   return (
     <div
@@ -34,13 +33,19 @@ export function CardSurface(props: {
         ...shapeCss(props.shape),
       }}
     >
-      {props.children}
+      {children}
     </div>
   );
 }
 
-function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard; titleHidden: boolean; boundedStrip: boolean }) {
-  const padding = titleStrip.padding;
+/**
+ * A card's drawing. A tappable card is one button over the whole surface; when its title cannot
+ * be seen (a transparent cover, an image-only button), `fallbackLabel` names it instead. With
+ * `boundedStrip` (a carousel's small squares) the title strip keeps to the lower part of the
+ * card. One hook for what every card view draws, so that a card is one component (and its ink).
+ */
+function useCardDrawing(card: DashboardCard, tap: (() => void) | undefined, fallbackLabel: string | undefined, boundedStrip: boolean) {
+  const titleShown = isVisibleText(card.title, card.titleStyle);
   // With large text a long title would outgrow the card: it is made to fit instead. A bounded
   // strip fits into its frame by a smaller title; a title too long even then rises above the
   // frame rather than be cut, and only what would outgrow the card is cut short.
@@ -51,16 +56,13 @@ function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard;
     overflowToParent: true,
   } : undefined);
   const title = textStyleCss(card.titleStyle);
+  // The strip's size and padding are the same for every card (dashboard_elements.css).
   const stripView = (
     <span
       ref={strip}
       class="dashboard-card__strip"
-      aria-hidden={titleHidden ? 'true' : undefined}
-      style={{
-        minHeight: `${titleStrip.minHeight}px`,
-        padding: padding.toCss(),
-        background: cssColor(card.titleBackgroundColor),
-      }}
+      aria-hidden={titleShown ? undefined : 'true'}
+      style={{ background: cssColor(card.titleBackgroundColor) }}
     >
       {/* The titles are English: in a right-to-left app they keep their own word order. */}
       <span
@@ -70,10 +72,9 @@ function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard;
       >
         {card.title}
       </span>
-      <span style={{ display: 'block', height: `${titleStrip.gapBelowTitle}px` }} />
     </span>
   );
-  return (
+  const content = (
     <>
       {card.image && <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />}
       {boundedStrip ? (
@@ -86,40 +87,28 @@ function CardContent({ card, titleHidden, boundedStrip }: { card: DashboardCard;
       ) : stripView}
     </>
   );
+  return cardSurface(
+    card,
+    tap ? <InkWell onTap={tap} label={titleShown ? undefined : fallbackLabel ?? card.title}>{content}</InkWell> : content,
+  );
 }
 
-/**
- * Draws a card. A tappable card is one button over the whole surface; when its title cannot be
- * seen (a transparent cover, an image-only button), `fallbackLabel` names it instead. With
- * `boundedStrip` (a carousel's small squares) the title strip keeps to the lower part of the card.
- */
+/** Draws a card; `onTap` in place of the card's own. */
 export function DashboardCardView({ card, onTap, fallbackLabel, boundedStrip = false }: {
   card: DashboardCard;
   onTap?: () => void;
   fallbackLabel?: string;
   boundedStrip?: boolean;
 }) {
-  const titleShown = isVisibleText(card.title, card.titleStyle);
-  const tap = onTap ?? card.onTap;
-  return (
-    <CardSurface color={card.color} shape={card.shape} margin={card.margin}>
-      {tap ? (
-        <InkWell onTap={tap} label={titleShown ? undefined : fallbackLabel ?? card.title}>
-          <CardContent card={card} titleHidden={!titleShown} boundedStrip={boundedStrip} />
-        </InkWell>
-      ) : (
-        <CardContent card={card} titleHidden={!titleShown} boundedStrip={boundedStrip} />
-      )}
-    </CardSurface>
-  );
+  return useCardDrawing(card, onTap ?? card.onTap, fallbackLabel, boundedStrip);
 }
 
 /** A card that opens its activity through the navigation controller, from this card's route stack. */
-export function ActivityCardView({ card, boundedStrip }: { card: ActivityCard; boundedStrip?: boolean }) {
+export function ActivityCardView({ card, boundedStrip = false }: { card: ActivityCard; boundedStrip?: boolean }) {
   const routeStack = useRouteStack();
   const { navigationController } = useAppServices();
   const open = () => {
     void navigationController.navigateTo(card.activityModel, routeStack);
   };
-  return <DashboardCardView card={card} onTap={open} fallbackLabel={card.activityModel.title} boundedStrip={boundedStrip} />;
+  return useCardDrawing(card, open, card.activityModel.title, boundedStrip);
 }

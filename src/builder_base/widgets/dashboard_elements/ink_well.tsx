@@ -40,16 +40,19 @@ export function InkWell({ onTap, label, children }: InkWellProps) {
   return (
     <button type="button" class="ink-well" aria-label={label} onPointerDown={onPointerDown} onClick={() => onTap()}>
       {children}
-      <span class="ink-well__ripples" aria-hidden="true">
-        {splashes.map((splash) => (
-          <span
-            key={splash.id}
-            class="ink-well__ripple"
-            style={{ left: `${splash.x}px`, top: `${splash.y}px`, width: `${splash.size}px`, height: `${splash.size}px` }}
-            onAnimationEnd={() => remove(splash.id)}
-          />
-        ))}
-      </span>
+      {/* Only while a ripple runs: a card at rest draws nothing for it. */}
+      {splashes.length > 0 && (
+        <span class="ink-well__ripples" aria-hidden="true">
+          {splashes.map((splash) => (
+            <span
+              key={splash.id}
+              class="ink-well__ripple"
+              style={{ left: `${splash.x}px`, top: `${splash.y}px`, width: `${splash.size}px`, height: `${splash.size}px` }}
+              onAnimationEnd={() => remove(splash.id)}
+            />
+          ))}
+        </span>
+      )}
     </button>
   );
 }

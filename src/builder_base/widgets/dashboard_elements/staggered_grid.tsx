@@ -5,6 +5,7 @@ import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit
 import { observeSize } from '../../../platform/toolkit/size_observer';
 import { DashboardCard, type DashboardWidget, type TileSize } from './dashboard_widget';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
+import './dashboard_elements.css';
 
 export type GridAxis = 'vertical' | 'horizontal';
 
@@ -143,9 +144,11 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
             const crossStart = placement.crossAxisStart * cell;
             const crossSize = placement.crossAxisSpan * cell;
             const mainSize = contentSized ? 'auto' : `${placement.mainAxisExtent}px`;
+            // One declaration text per box (set at once, compared as one string on a redraw);
+            // what every box shares is in dashboard_elements.css.
             const style = vertical
-              ? { insetInlineStart: `${crossStart}px`, top: `${placement.mainAxisStart}px`, width: `${crossSize}px`, height: mainSize }
-              : { insetInlineStart: `${placement.mainAxisStart}px`, top: `${crossStart}px`, height: `${crossSize}px`, width: mainSize };
+              ? `inset-inline-start:${crossStart}px;top:${placement.mainAxisStart}px;width:${crossSize}px;height:${mainSize}`
+              : `inset-inline-start:${placement.mainAxisStart}px;top:${crossStart}px;height:${crossSize}px;width:${mainSize}`;
             return (
               <GridBox
                 key={item.key}
@@ -153,7 +156,7 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
                 axis={axis}
                 measure={contentSized}
                 onMeasured={onMeasured}
-                style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
+                style={style}
               >
                 {built(item, crossSize)}
               </GridBox>
@@ -191,7 +194,7 @@ function GridBox(props: {
   axis: GridAxis;
   measure: boolean;
   onMeasured: (key: string, extent: number) => void;
-  style: Record<string, string>;
+  style: string;
   children: VNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -203,7 +206,7 @@ function GridBox(props: {
     return observeSize(element, (size) => onMeasured(itemKey, axis === 'vertical' ? size.height : size.width));
   }, [measure, onMeasured, itemKey, axis]);
   return (
-    <div ref={ref} style={props.style}>
+    <div ref={ref} class={measure ? 'grid-box grid-box--content-sized' : 'grid-box'} style={props.style}>
       {props.children}
     </div>
   );
