@@ -149,10 +149,18 @@ function useScrollOffset(offset: ScrollOffset): number {
   return value;
 }
 
-/** The results start below what is left of the header. */
+/**
+ * The results start below what is left of the header. They are drawn from the search bar's
+ * first opening on, before any query, so that their status message is in the page before it
+ * first changes; a screen whose search is never used does not draw them.
+ */
 function ResultsBelowHeader({ overlap, offset }: { overlap: number; offset: ScrollOffset }) {
   const scrolled = useScrollOffset(offset);
+  const searchOpen = useCubitState(SearchBarProvider.use()).kind === 'SearchBarOpenState';
+  const opened = useRef(false);
+  opened.current ||= searchOpen;
   const visibleHeader = Math.max(overlap - Math.max(scrolled, 0), 0);
+  if (!opened.current) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, paddingTop: `${visibleHeader}px`, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
