@@ -69,7 +69,7 @@ export function nextDashboardPictures(
 /**
  * Once the dashboard is on screen and the page idle, fetches what the dashboards its cards
  * open will draw first (their pictures, and the app's fonts), so that a tap on one shows it
- * without waiting on them.
+ * without waiting on them; and measures the status bar for the first of them with a header.
  */
 export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
   const { activityList } = useAppModel();
@@ -78,6 +78,10 @@ export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
       whenIdle(() => {
         warmFontFaces();
         warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
+        // Its code comes with the headers' chunk, not with the first screen's.
+        if ([...openedDashboards(elements, activityList)].some((dashboard) => dashboard.showAppBar)) {
+          void import('../platform/toolkit/status_bar_inset').then((inset) => inset.measureStatusBarAhead());
+        }
       }),
     [elements, activityList],
   );
