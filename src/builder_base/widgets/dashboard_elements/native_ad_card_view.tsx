@@ -25,10 +25,11 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
     [card, nativeAdManager],
   );
   return cardSurface(
-    { color: card.color, shape: card.shape, margin: card.margin, label: AD_CARD_LABEL },
+    card,
     <>
       <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />
       {ad && <div style={{ position: 'absolute', inset: 0 }}>{ad}</div>}
     </>,
+    AD_CARD_LABEL,
   );
 }
