@@ -134,7 +134,7 @@ function Header(props: {
   // The content is under the header once it has scrolled beyond the whole header.
   const forceElevated = scrolled > props.overlap;
   return (
-    <div class="dashboard-header" style={{ top: `${Math.max(TOP_SPACING - scrolled, 0)}px` }}>
+    <div class="dashboard-header" style={`top:${Math.max(TOP_SPACING - scrolled, 0)}px`}>
       <SliverAppBarWithSearchBar {...props.header} shrinkOffset={shrinkOffset} forceElevated={forceElevated} />
     </div>
   );
@@ -193,7 +193,7 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
       class="dashboard-scroll"
       // A card that takes the keyboard focus is scrolled clear of the header's place, so going
       // back up to the first cards brings the header (and its search button) back into reach.
-      style={{ scrollPaddingTop: `${overlap}px` }}
+      style={`scroll-padding-top:${overlap}px`}
       onScroll={(event) => {
         const top = (event.currentTarget as HTMLElement).scrollTop;
         storage?.write(SCROLL_STORAGE_KEY, top);
@@ -202,7 +202,7 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
       }}
     >
       <div class="dashboard-scroll__content">
-        <div style={{ height: `${overlap}px` }} />
+        <div style={`height:${overlap}px`} />
         <SliverDashboardStaggeredGrid
           key={identityKey(elements)}
           elements={elements}

@@ -123,17 +123,14 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
 
   return (
     <div
-      style={{
-        position: 'relative',
-        ...(vertical
-          ? { width: '100%', height: `${layout.mainAxisExtent}px` }
-          : { height: crossAxisExtent !== undefined ? `${crossAxisExtent}px` : '100%', width: `${layout.mainAxisExtent}px` }),
-      }}
+      style={vertical
+        ? `position:relative;width:100%;height:${layout.mainAxisExtent}px`
+        : `position:relative;height:${crossAxisExtent !== undefined ? `${crossAxisExtent}px` : '100%'};width:${layout.mainAxisExtent}px`}
     >
       {/* Only the width changes its size; its own depth keeps the boxes' reports in the same frame. */}
-      {vertical && <div ref={probe} style={{ position: 'absolute', insetInlineStart: 0, top: 0, width: '100%', height: 0 }} />}
+      {vertical && <div ref={probe} style="position:absolute;inset-inline-start:0;top:0;width:100%;height:0" />}
       {cross !== undefined && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div style="position:absolute;inset:0">
           {items.map((item, i) => {
             const placement = layout.placements[i];
             const contentSized = item.tile.rowSpan === undefined;
