@@ -34,15 +34,17 @@ export function useRateAppFrameCheck(): void {
 /**
  * The browser's bars follow the top screen's app bar, as a phone's status bar does; a screen
  * without an app bar gives them the colour its theme has for one. A dialog on top keeps the
- * colour of the screen under it.
+ * colour of the screen under it. A component that draws nothing, so that only it is drawn again
+ * when its screen is covered or uncovered, not the whole frame.
  */
-function useSystemBarColor(theme: ThemeData): void {
+function SystemBarColor({ theme }: { theme: ThemeData }) {
   const isCurrent = useIsCurrentRoute();
   const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
   const behind = theme.scaffoldBackgroundColor;
   useEffect(() => {
     if (isCurrent) systemBars.setColor(color, behind);
   }, [isCurrent, color, behind]);
+  return null;
 }
 
 /**
@@ -57,9 +59,9 @@ export function ScreenFrame({ model, children }: { model: BaseActivityModel; chi
   const theme = useEffectiveTheme(model);
   const drawer = model.navigationButton === 'drawer' ? appModel.appDrawer : undefined;
   const image = model.backgroundImage ? `url("${packagedAssetUrl(model.backgroundImage)}")` : undefined;
-  useSystemBarColor(theme);
   return (
     <ThemeScope theme={theme}>
+      <SystemBarColor theme={theme} />
       <main
         class="activity-frame"
         aria-label={model.pageLabel}
