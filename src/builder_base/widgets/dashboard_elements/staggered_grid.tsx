@@ -146,15 +146,16 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
             const style = vertical
               ? `inset-inline-start:${crossStart}px;top:${placement.mainAxisStart}px;width:${crossSize}px;height:${mainSize}`
               : `inset-inline-start:${placement.mainAxisStart}px;top:${crossStart}px;height:${crossSize}px;width:${mainSize}`;
+            // A box of fixed size has nothing to report: a plain element, no component of its own.
+            if (!contentSized) {
+              return (
+                <div key={item.key} class="grid-box" style={style}>
+                  {built(item, crossSize)}
+                </div>
+              );
+            }
             return (
-              <GridBox
-                key={item.key}
-                itemKey={item.key}
-                axis={axis}
-                measure={contentSized}
-                onMeasured={onMeasured}
-                style={style}
-              >
+              <GridBox key={item.key} itemKey={item.key} axis={axis} onMeasured={onMeasured} style={style}>
                 {built(item, crossSize)}
               </GridBox>
             );
@@ -186,24 +187,23 @@ function useBuiltChildren(): (item: StaggeredGridChild, crossAxisExtent: number)
   };
 }
 
+/** The box of a content-sized element, which reports its extent along the axis to the grid. */
 function GridBox(props: {
   itemKey: string;
   axis: GridAxis;
-  measure: boolean;
   onMeasured: (key: string, extent: number) => void;
   style: string;
   children: VNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { measure, onMeasured, itemKey, axis } = props;
-  // Only content-sized elements are measured; a box of fixed size has nothing to report.
+  const { onMeasured, itemKey, axis } = props;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!measure || !element) return;
+    if (!element) return;
     return observeSize(element, (size) => onMeasured(itemKey, axis === 'vertical' ? size.height : size.width));
-  }, [measure, onMeasured, itemKey, axis]);
+  }, [onMeasured, itemKey, axis]);
   return (
-    <div ref={ref} class={measure ? 'grid-box grid-box--content-sized' : 'grid-box'} style={props.style}>
+    <div ref={ref} class="grid-box grid-box--content-sized" style={props.style}>
       {props.children}
     </div>
   );
