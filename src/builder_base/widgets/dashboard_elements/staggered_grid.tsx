@@ -74,6 +74,9 @@ export function gridChildren(
  */
 export const OVERSCAN_SCREENS = 4;
 
+/** What an element far from the screen adds to the grid's children. */
+const NOTHING: readonly VNode[] = [];
+
 /**
  * The width the last vertical grid was laid out at. The app's grids all span its column, so a
  * new grid starts from it (the first one from the column's width) and draws its elements at
@@ -131,13 +134,14 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
       {vertical && <div ref={probe} style="position:absolute;inset-inline-start:0;top:0;width:100%;height:0" />}
       {cross !== undefined && (
         <div style="position:absolute;inset:0">
-          {items.map((item, i) => {
+          {/* Only the boxes drawn: a long grid hands no list of empty places to the diff. */}
+          {items.flatMap((item, i): VNode | readonly VNode[] => {
             const placement = layout.placements[i];
             const contentSized = item.tile.rowSpan === undefined;
             if (
               extent && !contentSized && !item.keepMounted
               && (placement.mainAxisStart >= extent.end || placement.mainAxisStart + placement.mainAxisExtent <= extent.start)
-            ) return null;
+            ) return NOTHING;
             const crossStart = placement.crossAxisStart * cell;
             const crossSize = placement.crossAxisSpan * cell;
             const mainSize = contentSized ? 'auto' : `${placement.mainAxisExtent}px`;
