@@ -71,7 +71,8 @@ function SearchIconButton() {
       onClick={() => open()}
       style={SEARCH_BUTTON_STYLE}
     >
-      <Icon icon={searchIcon} themeVariables="--app-bar-actions-icon" />
+      {/* Called, not drawn as a component of its own: the glyph is one element. */}
+      {Icon({ icon: searchIcon, themeVariables: '--app-bar-actions-icon' })}
     </button>
   );
 }

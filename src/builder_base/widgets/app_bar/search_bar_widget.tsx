@@ -50,20 +50,20 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const opened = useRef(false);
   opened.current ||= isOpen;
 
-  return (
-    <_SearchBarSizeTransition isOpen={isOpen}>
-      {opened.current && (
-        <div
-          ref={box}
-          class="search-bar__box"
-          onFocusIn={onFocusIn}
-          style={{ height: `${height}px`, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
-        >
-          <_SearchTextField onQueryChanged={onQueryChanged} />
-        </div>
-      )}
-    </_SearchBarSizeTransition>
-  );
+  // The reveal is called, not drawn as a component of its own: it only wraps the field.
+  return _SearchBarSizeTransition({
+    isOpen,
+    children: opened.current && (
+      <div
+        ref={box}
+        class="search-bar__box"
+        onFocusIn={onFocusIn}
+        style={{ height: `${height}px`, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
+      >
+        <_SearchTextField onQueryChanged={onQueryChanged} />
+      </div>
+    ),
+  });
 }
 
 /**
