@@ -3,33 +3,27 @@ import { cssText } from '../../../platform/toolkit/theme/theme_css';
 import type { SectionTitleDashboardWidget } from './dashboard_widget';
 import { isVisibleText, textStyleCss } from './element_styles';
 
-/** Each heading's shared declarations (its insets, its text), worked out once per element. */
-const styles = new WeakMap<SectionTitleDashboardWidget, { box: SharedStyle; text: SharedStyle }>();
+/** Each heading's shared declarations (its insets and its text), worked out once per element. */
+const styles = new WeakMap<SectionTitleDashboardWidget, SharedStyle>();
 
-function stylesOf(widget: SectionTitleDashboardWidget) {
+function styleOf(widget: SectionTitleDashboardWidget): SharedStyle {
   let known = styles.get(widget);
   if (!known) {
-    known = {
-      box: sharedDeclarations(`padding:${widget.insets.toCss()}`),
-      text: sharedDeclarations(cssText({ margin: 0, textAlign: 'start', ...textStyleCss(widget.textStyle) })),
-    };
+    known = sharedDeclarations(cssText({ margin: 0, padding: widget.insets.toCss(), textAlign: 'start', ...textStyleCss(widget.textStyle) }));
     styles.set(widget, known);
   }
   return known;
 }
 
 /**
- * One heading line inside its insets; the element is as tall as the text plus the insets.
- * A heading that shows nothing (size 0, transparent) keeps its space but is no heading.
+ * One heading line inside its insets (the heading's own padding); the element is as tall as
+ * the text plus the insets. A heading that shows nothing (size 0, transparent) keeps its space
+ * but is no heading.
  */
 export function SectionTitleView({ widget }: { widget: SectionTitleDashboardWidget }) {
   const visible = isVisibleText(widget.title, widget.textStyle);
-  const { box, text } = stylesOf(widget);
-  return (
-    <div class={box.class} style={box.style}>
-      {visible
-        ? <h2 class={text.class} style={text.style}>{widget.title}</h2>
-        : <div aria-hidden="true" class={text.class} style={text.style}>{widget.title}</div>}
-    </div>
-  );
+  const style = styleOf(widget);
+  return visible
+    ? <h2 class={style.class} style={style.style}>{widget.title}</h2>
+    : <div aria-hidden="true" class={style.class} style={style.style}>{widget.title}</div>;
 }
