@@ -19,15 +19,19 @@ export interface DashboardGridProps {
   viewport?: ScrollViewport;
 }
 
-/** The grid's state, and the listener that drops a card whose ad failed in one state update. */
-function GridWithState({ elements, crossAxisCount, viewport }: DashboardGridProps) {
+/**
+ * The grid's state, and the listener that drops a card whose ad failed in one state update:
+ * the grid as one part of the dashboard's collapsing-header scroll view.
+ */
+export function SliverDashboardStaggeredGrid({ elements, crossAxisCount, viewport }: DashboardGridProps) {
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(elements));
   // Made again only with a new state, so that the grid keeps the elements it has drawn.
   const items = useMemo(() => {
     const labels = carouselLabels(state.currentlyDisplayedWidgets);
     return gridChildren(
       state.currentlyDisplayedWidgets,
-      (element, extent) => <DashboardWidgetView widget={element} width={extent} label={labels.get(element)} />,
+      // Called, not drawn as a component of its own: it only picks the view for its element.
+      (element, extent) => DashboardWidgetView({ widget: element, width: extent, label: labels.get(element) }) ?? <></>,
       state.currentStaggeredTiles,
     );
   }, [state]);
@@ -44,11 +48,6 @@ function GridWithState({ elements, crossAxisCount, viewport }: DashboardGridProp
   );
 }
 
-/** The grid as one part of the dashboard's collapsing-header scroll view. */
-export function SliverDashboardStaggeredGrid(props: DashboardGridProps) {
-  return <GridWithState {...props} />;
-}
-
 /** The grid scrolling on its own (the dashboard without an app bar). */
 export function DashboardStaggeredGridView(props: DashboardGridProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -56,7 +55,7 @@ export function DashboardStaggeredGridView(props: DashboardGridProps) {
   return (
     <div ref={ref} class="dashboard-scroll" onScroll={(event) => scrolled((event.currentTarget as HTMLElement).scrollTop)}>
       <div class="dashboard-scroll__content">
-        <GridWithState {...props} viewport={viewport} />
+        <SliverDashboardStaggeredGrid {...props} viewport={viewport} />
       </div>
     </div>
   );

@@ -134,7 +134,7 @@ function Header(props: {
   // The content is under the header once it has scrolled beyond the whole header.
   const forceElevated = scrolled > props.overlap;
   return (
-    <div class="dashboard-header" style={{ top: `${Math.max(TOP_SPACING - scrolled, 0)}px` }}>
+    <div class="dashboard-header" style={`top:${Math.max(TOP_SPACING - scrolled, 0)}px`}>
       <SliverAppBarWithSearchBar {...props.header} shrinkOffset={shrinkOffset} forceElevated={forceElevated} />
     </div>
   );
@@ -149,10 +149,18 @@ function useScrollOffset(offset: ScrollOffset): number {
   return value;
 }
 
-/** The results start below what is left of the header. */
+/**
+ * The results start below what is left of the header. They are drawn from the search bar's
+ * first opening on, before any query, so that their status message is in the page before it
+ * first changes; a screen whose search is never used does not draw them.
+ */
 function ResultsBelowHeader({ overlap, offset }: { overlap: number; offset: ScrollOffset }) {
   const scrolled = useScrollOffset(offset);
+  const searchOpen = useCubitState(SearchBarProvider.use()).kind === 'SearchBarOpenState';
+  const opened = useRef(false);
+  opened.current ||= searchOpen;
   const visibleHeader = Math.max(overlap - Math.max(scrolled, 0), 0);
+  if (!opened.current) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, paddingTop: `${visibleHeader}px`, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -185,7 +193,7 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
       class="dashboard-scroll"
       // A card that takes the keyboard focus is scrolled clear of the header's place, so going
       // back up to the first cards brings the header (and its search button) back into reach.
-      style={{ scrollPaddingTop: `${overlap}px` }}
+      style={`scroll-padding-top:${overlap}px`}
       onScroll={(event) => {
         const top = (event.currentTarget as HTMLElement).scrollTop;
         storage?.write(SCROLL_STORAGE_KEY, top);
@@ -194,7 +202,7 @@ function FirstChildWidget({ elements, overlap, offset }: { elements: readonly Da
       }}
     >
       <div class="dashboard-scroll__content">
-        <div style={{ height: `${overlap}px` }} />
+        <div style={`height:${overlap}px`} />
         <SliverDashboardStaggeredGrid
           key={identityKey(elements)}
           elements={elements}

@@ -67,10 +67,16 @@ export function nextDashboardPictures(
 }
 
 /**
+/**
  * Fetches what the dashboards the cards among `elements` open will draw first (their
- * pictures, and the app's fonts), so that a tap on one shows it without waiting on them.
+ * pictures, and the app's fonts), so that a tap on one shows it without waiting on them; and
+ * measures the status bar for the first of them with a header.
  */
 export function warmNextScreens(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): void {
   warmFontFaces();
   warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
+  // Its code comes with the headers' chunk, not with the first screen's.
+  if ([...openedDashboards(elements, activityList)].some((dashboard) => dashboard.showAppBar)) {
+    void import('../platform/toolkit/status_bar_inset').then((inset) => inset.measureStatusBarAhead());
+  }
 }

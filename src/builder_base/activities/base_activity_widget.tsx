@@ -24,7 +24,8 @@ export function appBarActionsFor(model: BaseActivityModel): readonly AppBarActio
 export function useAppBarTitle(model: BaseActivityModel) {
   const showsSelector = useShowsLanguageCurrencySelector();
   if (showsSelector) return <LanguageCurrencySelectionAppBarWidget />;
-  return model.showTitle ? <AppBarTitle text={model.title} /> : null;
+  // Called, not drawn as a component of its own: it is one heading element.
+  return model.showTitle ? AppBarTitle({ text: model.title }) : null;
 }
 
 function AppBarColumn({ model, body }: { model: BaseActivityModel; body: ComponentChildren }) {

@@ -57,6 +57,10 @@ export const searchIcon = new IconData(0xf002, 'FontAwesome5_Solid');
 
 const SEARCH = 'Search';
 
+/** The search button's look, as one declaration text (set at once, compared as one string). */
+const SEARCH_BUTTON_STYLE = 'display:inline-flex;align-items:center;justify-content:center;min-width:48px;min-height:48px;'
+  + 'padding:8px;border:none;background:none;cursor:pointer;color:var(--app-bar-actions-icon-color, currentColor)';
+
 function SearchIconButton() {
   const open = useOpenSearchBar();
   return (
@@ -65,20 +69,10 @@ function SearchIconButton() {
       aria-label={SEARCH}
       title={SEARCH}
       onClick={() => open()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: '48px',
-        minHeight: '48px',
-        padding: '8px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        color: 'var(--app-bar-actions-icon-color, currentColor)',
-      }}
+      style={SEARCH_BUTTON_STYLE}
     >
-      <Icon icon={searchIcon} themeVariables="--app-bar-actions-icon" />
+      {/* Called, not drawn as a component of its own: the glyph is one element. */}
+      {Icon({ icon: searchIcon, themeVariables: '--app-bar-actions-icon' })}
     </button>
   );
 }

@@ -20,25 +20,14 @@ export interface IconProps {
  */
 export function Icon({ icon, size, color, opacity, themeVariables = '--icon' }: IconProps) {
   const side = size !== undefined ? `${size}px` : `var(${themeVariables}-size, 24px)`;
+  // One declaration text: set at once, and compared as one string on a redraw.
+  const style = `display:inline-flex;align-items:center;justify-content:center;width:${side};height:${side};`
+    + `font-family:${cssFontFamily(icon.fontFamily)};font-size:${side};font-style:normal;font-weight:normal;`
+    + 'font-synthesis:none;line-height:1;'
+    + `color:${color !== undefined ? cssColor(color) : `var(${themeVariables}-color, currentColor)`};`
+    + `opacity:${opacity !== undefined ? String(opacity) : `var(${themeVariables}-opacity, 1)`}`;
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: side,
-        height: side,
-        fontFamily: cssFontFamily(icon.fontFamily),
-        fontSize: side,
-        fontStyle: 'normal',
-        fontWeight: 'normal',
-        fontSynthesis: 'none',
-        lineHeight: 1,
-        color: color !== undefined ? cssColor(color) : `var(${themeVariables}-color, currentColor)`,
-        opacity: opacity !== undefined ? String(opacity) : `var(${themeVariables}-opacity, 1)`,
-      }}
-    >
+    <span aria-hidden="true" style={style}>
       {String.fromCodePoint(icon.codePoint)}
     </span>
   );

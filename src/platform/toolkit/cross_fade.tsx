@@ -8,7 +8,7 @@ export interface CrossFadeProps {
   duration?: number;
 }
 
-const layer = { position: 'absolute', inset: '0' } as const;
+const layer = 'position:absolute;inset:0;';
 
 /**
  * Fades between two children stacked over each other, each filling the area. Both stay
@@ -17,16 +17,13 @@ const layer = { position: 'absolute', inset: '0' } as const;
  * there at once; only the one leaving fades, so the fade never holds back what is shown.
  */
 export function CrossFade({ first, second, showSecond, duration = 200 }: CrossFadeProps) {
-  const style = (shown: boolean) => ({
-    ...layer,
-    opacity: shown ? '1' : '0',
-    visibility: shown ? 'visible' : 'hidden',
-    pointerEvents: shown ? 'auto' : 'none',
+  // Each layer's style as one declaration text (set at once, compared as one string).
+  const style = (shown: boolean) => `${layer}${shown
     // Shown at once; hidden only at the end of its fade out.
-    transition: shown ? 'visibility 0s linear 0s' : `opacity ${duration}ms ease, visibility 0s linear ${duration}ms`,
-  });
+    ? 'opacity:1;visibility:visible;pointer-events:auto;transition:visibility 0s linear 0s'
+    : `opacity:0;visibility:hidden;pointer-events:none;transition:opacity ${duration}ms ease, visibility 0s linear ${duration}ms`}`;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style="position:relative;width:100%;height:100%">
       <div style={style(!showSecond)} inert={showSecond} aria-hidden={showSecond ? 'true' : undefined}>
         {first}
       </div>

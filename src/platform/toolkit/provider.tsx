@@ -1,10 +1,9 @@
-import { createContext, type ComponentChildren, type Context } from 'preact';
+import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
 
 /** An app-wide value looked up by type from anywhere below its provider. */
 export interface Provided<T> {
   readonly name: string;
-  readonly context: Context<T | undefined>;
   /** Provides a ready value. */
   Provide(props: { value: T; children?: ComponentChildren }): preact.JSX.Element;
   /**
@@ -43,17 +42,12 @@ class LazyBox<T> {
 }
 
 export function createProvided<T>(name: string): Provided<T> {
-  const context = createContext<T | undefined>(undefined);
-  const lazyContext = createContext<LazyBox<T> | undefined>(undefined);
-  context.displayName = name;
-
-  function Provide({ value, children }: { value: T; children?: ComponentChildren }) {
-    return (
-      <lazyContext.Provider value={undefined}>
-        <context.Provider value={value}>{children}</context.Provider>
-      </lazyContext.Provider>
-    );
-  }
+  // One context holds either a ready value or the box of one made on first lookup, so that the
+  // nearest provider of either kind wins, and a ready value is provided by the context's own
+  // provider, with no component around it (a screen has many of them).
+  const shared = createContext<T | LazyBox<T> | undefined>(undefined);
+  shared.displayName = name;
+  const Provide = shared.Provider as unknown as Provided<T>['Provide'];
 
   function Create({ create, eager, children }: { create: () => T; eager?: boolean; children?: ComponentChildren }) {
     const box = useRef<LazyBox<T> | undefined>(undefined);
@@ -65,17 +59,12 @@ export function createProvided<T>(name: string): Provided<T> {
       const b = box.current;
       if (b?.made && isClosable(b.value)) b.value.close();
     }, []);
-    return (
-      <context.Provider value={undefined}>
-        <lazyContext.Provider value={box.current}>{children}</lazyContext.Provider>
-      </context.Provider>
-    );
+    return <shared.Provider value={box.current}>{children}</shared.Provider>;
   }
 
   function useMaybe(): T | undefined {
-    const lazy = useContext(lazyContext);
-    const direct = useContext(context);
-    return lazy ? lazy.value : direct;
+    const found = useContext(shared);
+    return found instanceof LazyBox ? found.value : found;
   }
 
   function use(): T {
@@ -84,5 +73,5 @@ export function createProvided<T>(name: string): Provided<T> {
     return value;
   }
 
-  return { name, context, Provide, Create, use, useMaybe };
+  return { name, Provide, Create, use, useMaybe };
 }

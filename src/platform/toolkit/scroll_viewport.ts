@@ -20,11 +20,15 @@ export class ScrollViewport {
   private height: number | undefined;
   private readonly listeners = new Set<() => void>();
 
-  private leading = 0;
+  private leading: number;
 
-  /** `height`: a guess at the container's height until it has been laid out. */
-  constructor(height?: number) {
+  /**
+   * `height`: a guess at the container's height until it has been laid out; `leading`: where the
+   * content starts, known from the first drawing on.
+   */
+  constructor(height?: number, leading = 0) {
     this.height = height;
+    this.leading = leading;
   }
 
   /** Where the content starts in the container. */
@@ -75,7 +79,8 @@ export function useScrollViewport(ref: RefObject<HTMLElement | null>, leading: n
   // The app's scroll containers fill its screens: a new one starts from the last one's height
   // (the first one from the app column's), so what it holds is drawn at once; its own height,
   // reported before the first paint, follows.
-  const [viewport] = useState(() => new ScrollViewport(lastHeight ?? appColumnSize()?.height));
+  // Placed from the start, so that the content's first drawing already has its extent.
+  const [viewport] = useState(() => new ScrollViewport(lastHeight ?? appColumnSize()?.height, leading));
   // No layout is read here: the offset comes with scroll events, the height (and the offset
   // with it) from the shared ResizeObserver once the browser has laid the container out.
   useLayoutEffect(() => viewport.place(leading), [viewport, leading]);

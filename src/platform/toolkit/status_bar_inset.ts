@@ -36,6 +36,14 @@ function insetOf(doc: Document): Inset {
 }
 
 /**
+ * Reads the status bar's height now, while the page is idle, when a screen about to come has
+ * a header: that screen then draws without forcing a layout in the tap that opens it.
+ */
+export function measureStatusBarAhead(): void {
+  insetOf(document);
+}
+
+/**
  * The status bar's height in CSS pixels, drawn again when it changes (a turn of the device).
  * The first screen reads it while it is drawn, before its own elements are in the page.
  */

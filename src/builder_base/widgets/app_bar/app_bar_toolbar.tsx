@@ -6,7 +6,6 @@ import { useBackGuard, useRoute, useRouteStack } from '../../../platform/toolkit
 import { useAppBarActionContext, type AppBarAction } from '../../models/app_bar_action';
 import { DrawerControlProvider } from '../drawer/drawer_control';
 import { layoutAppBarActions } from './action_layout';
-import { TOOLBAR_HEIGHT } from './custom_sliver_delegate';
 import './app_bar.css';
 import { useToolkitTexts } from '../../../platform/toolkit/localizations';
 
@@ -132,7 +131,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
   const { iconActions, menuActions } = layoutAppBarActions(actions);
   return (
-    <div class="app-bar__actions" style={{ color: 'var(--app-bar-actions-icon-color, inherit)' }}>
+    <div class="app-bar__actions">
       {iconActions.map((action, i) => {
         const IconButton = action.iconButton;
         return <IconButton key={i} />;
@@ -161,10 +160,11 @@ export function Toolbar({ title, actions, showLeading, opacity = 1, covered = fa
     <div
       class="app-bar__toolbar"
       inert={covered}
-      style={{ height: `${TOOLBAR_HEIGHT}px`, opacity: String(opacity), visibility: opacity > 0 ? 'visible' : 'hidden' }}
+      // Its height (TOOLBAR_HEIGHT) is in app_bar.css; only a fading row says more.
+      style={opacity < 1 ? `opacity:${opacity};visibility:${opacity > 0 ? 'visible' : 'hidden'}` : undefined}
     >
       {showLeading && <LeadingButton />}
-      <div style={{ flex: '1', minWidth: 0, paddingInline: '16px', display: 'flex', alignItems: 'center' }}>{title}</div>
+      <div class="app-bar__title-box">{title}</div>
       <AppBarActions actions={actions} />
     </div>
   );

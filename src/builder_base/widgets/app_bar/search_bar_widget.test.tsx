@@ -29,15 +29,16 @@ function setUp() {
   const bloc = new SearchBarBloc();
   const queries: string[] = [];
   render(<Screen bloc={bloc} onQuery={(q) => queries.push(q)} />);
-  // Closed, the field is out of reach of assistive technology.
-  expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
-  const field = screen.getByRole('textbox', { name: 'Search', hidden: true }) as HTMLInputElement;
-  return { bloc, queries, field };
+  // Never opened, the bar draws no field at all.
+  expect(screen.queryByRole('textbox', { name: 'Search', hidden: true })).toBeNull();
+  return { bloc, queries };
 }
 
+/** Opens the bar from its button; answers the field. */
 async function openWithButton(bloc: SearchBarBloc) {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   await settle(bloc);
+  return screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
 }
 
 function type(field: HTMLInputElement, text: string) {
@@ -46,10 +47,9 @@ function type(field: HTMLInputElement, text: string) {
 
 describe('SearchBarWidget', () => {
   it('opens from the search button with the focus in the field and reports every change of the text', async () => {
-    const { bloc, queries, field } = setUp();
-    await openWithButton(bloc);
+    const { bloc, queries } = setUp();
+    const field = await openWithButton(bloc);
     expect(bloc.state).toBeInstanceOf(SearchBarOpenState);
-    expect(screen.getByRole('textbox', { name: 'Search' })).toBe(field);
     expect(document.activeElement).toBe(field);
     expect(field.placeholder).toBe('Search');
     type(field, 'a');
@@ -63,8 +63,8 @@ describe('SearchBarWidget', () => {
     // Runs the query once more, then the closing clears it.
     ['the search icon', englishToolkitTexts.submitSearch, ['fan', 'fan', '']],
   ])('%s closes the bar and leaves an empty query', async (_name, label, expected) => {
-    const { bloc, queries, field } = setUp();
-    await openWithButton(bloc);
+    const { bloc, queries } = setUp();
+    const field = await openWithButton(bloc);
     type(field, 'fan');
     fireEvent.click(screen.getByRole('button', { name: label }));
     await settle(bloc);
@@ -72,11 +72,17 @@ describe('SearchBarWidget', () => {
     expect(field.value).toBe('');
     expect(document.activeElement).not.toBe(field);
     expect(queries).toEqual(expected);
+    // Closed again, the field stays drawn (it slides away) but out of reach.
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Search', hidden: true })).toBe(field);
+    // Opened again, the same field takes the focus.
+    expect(await openWithButton(bloc)).toBe(field);
+    expect(document.activeElement).toBe(field);
   });
 
   it('clears the text on a closing made elsewhere', async () => {
-    const { bloc, queries, field } = setUp();
-    await openWithButton(bloc);
+    const { bloc, queries } = setUp();
+    const field = await openWithButton(bloc);
     type(field, 'tips');
     bloc.add(new CloseSearchBarEvent());
     await settle(bloc);

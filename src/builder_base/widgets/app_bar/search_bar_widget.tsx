@@ -44,9 +44,16 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   // Closing takes the focus from the field: the keyboard goes back to the search button.
   const box = useRef<HTMLDivElement>(null);
   const onFocusIn = useFocusReturn(box, isOpen);
+  // The field is drawn from the first opening on (and kept, so that it slides away on closing):
+  // a screen whose search is never used does not draw it. The open request's focus waits in
+  // the focus handle until the field is there.
+  const opened = useRef(false);
+  opened.current ||= isOpen;
 
-  return (
-    <_SearchBarSizeTransition isOpen={isOpen}>
+  // The reveal is called, not drawn as a component of its own: it only wraps the field.
+  return _SearchBarSizeTransition({
+    isOpen,
+    children: opened.current && (
       <div
         ref={box}
         class="search-bar__box"
@@ -55,8 +62,8 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
       >
         <_SearchTextField onQueryChanged={onQueryChanged} />
       </div>
-    </_SearchBarSizeTransition>
-  );
+    ),
+  });
 }
 
 /**

@@ -77,19 +77,16 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const opacity = delegate.toolbarOpacity(s);
   const elevation = delegate.elevation(props.overlapsContent ?? false);
   const extent = delegate.childExtent(s);
-  const height = props.statusBarHeight + TOOLBAR_HEIGHT;
   const searchOpen = useCubitState(SearchBarProvider.use()).kind === 'SearchBarOpenState';
+  // The flexible space (DecoratedFlexibleSpaceBar) draws nothing that can be seen, so it is
+  // left out of the page; the bar's own box is as high as the band it would fill.
   return (
     <header
       class="app-bar"
-      style={{ position: 'absolute', left: 0, right: 0, top: `${delegate.childTop(s)}px`, height: `${extent}px`, boxShadow: elevationShadow(elevation) }}
+      style={`position:absolute;left:0;right:0;top:${delegate.childTop(s)}px;height:${extent}px;box-shadow:${elevationShadow(elevation)}`}
     >
-      <DecoratedFlexibleSpaceBar
-        height={height}
-        settings={{ toolbarOpacity: opacity, minExtent: delegate.minExtent, maxExtent: delegate.maxExtent, currentExtent: Math.max(delegate.minExtent, delegate.maxExtent - s) }}
-      />
       <Toolbar title={props.title} actions={props.actions} showLeading={props.showLeading} opacity={opacity} covered={searchOpen} />
-      <div class="app-bar__search-slot" style={{ top: `${props.statusBarHeight}px`, height: `${TOOLBAR_HEIGHT}px` }}>
+      <div class="app-bar__search-slot" style={`top:${props.statusBarHeight}px;height:${TOOLBAR_HEIGHT}px`}>
         <SearchBarWidget onQueryChanged={props.onQueryChanged} height={TOOLBAR_HEIGHT} />
       </div>
     </header>

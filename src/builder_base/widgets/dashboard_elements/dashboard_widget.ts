@@ -1,5 +1,5 @@
 import type { Color } from '../../../platform/toolkit/theme/color';
-import { EdgeInsets, type RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
+import type { EdgeInsets, RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
 import {
   defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields,
 } from '../../../platform/toolkit/record';
@@ -45,11 +45,12 @@ export function freshElementKey(kind: string): string {
   return `${kind}#${keyCounter}`;
 }
 
-/** The title strip every card draws along its bottom edge. */
+/**
+ * The title strip every card draws along its bottom edge: at least this high, its padding and
+ * the gap below the title in dashboard_elements.css.
+ */
 export const titleStrip = Object.freeze({
   minHeight: 67,
-  padding: new EdgeInsets(15, 8, 15, 15),
-  gapBelowTitle: 2.5,
 });
 
 /**

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { VNode } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import './dashboard_elements.css';
 
@@ -9,18 +9,13 @@ interface Splash {
   readonly size: number;
 }
 
-export interface InkWellProps {
-  onTap: () => void;
-  /** Accessible name, when the visible content does not say what the tap does. */
-  label?: string;
-  children?: ComponentChildren;
-}
-
 /**
- * A tappable area that shows the touch ripple from where the finger went down. It fills its
- * surface; the surface's rounded outline clips the ripple.
+ * The touch ripple of a tappable area, spreading from where the finger went down: give
+ * `onPointerDown` to the area (a button with the `ink-well` class, which fills its surface; the
+ * surface's rounded outline clips the ripple) and draw `ripples` as its last child. A hook, so
+ * that a card draws its ink in its own component.
  */
-export function InkWell({ onTap, label, children }: InkWellProps) {
+export function useInkSplashes(): { onPointerDown: (event: PointerEvent) => void; ripples: VNode | null } {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const nextId = useRef(0);
 
@@ -37,19 +32,18 @@ export function InkWell({ onTap, label, children }: InkWellProps) {
 
   const remove = (id: number) => setSplashes((current) => current.filter((splash) => splash.id !== id));
 
-  return (
-    <button type="button" class="ink-well" aria-label={label} onPointerDown={onPointerDown} onClick={() => onTap()}>
-      {children}
-      <span class="ink-well__ripples" aria-hidden="true">
-        {splashes.map((splash) => (
-          <span
-            key={splash.id}
-            class="ink-well__ripple"
-            style={{ left: `${splash.x}px`, top: `${splash.y}px`, width: `${splash.size}px`, height: `${splash.size}px` }}
-            onAnimationEnd={() => remove(splash.id)}
-          />
-        ))}
-      </span>
-    </button>
+  // Only while a ripple runs: an area at rest draws nothing for it.
+  const ripples = splashes.length === 0 ? null : (
+    <span class="ink-well__ripples" aria-hidden="true">
+      {splashes.map((splash) => (
+        <span
+          key={splash.id}
+          class="ink-well__ripple"
+          style={{ left: `${splash.x}px`, top: `${splash.y}px`, width: `${splash.size}px`, height: `${splash.size}px` }}
+          onAnimationEnd={() => remove(splash.id)}
+        />
+      ))}
+    </span>
   );
+  return { onPointerDown, ripples };
 }

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import { useNotificationDispatch } from '../../../platform/toolkit/notification';
 import { useAppServices } from '../../services/app_services';
 import { AdCardErrorNotification } from './ad_card_error_notification';
-import { CardSurface } from './dashboard_card_view';
+import { cardSurface } from './dashboard_card_view';
 import type { NativeAdCard } from './dashboard_widget';
 import { packagedAssetUrl } from './element_styles';
 import './dashboard_elements.css';
@@ -24,10 +24,12 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
     () => nativeAdManager.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card))),
     [card, nativeAdManager],
   );
-  return (
-    <CardSurface color={card.color} shape={card.shape} margin={card.margin} label={AD_CARD_LABEL}>
+  return cardSurface(
+    card,
+    <>
       <img class="dashboard-card__image" src={packagedAssetUrl(card.image)} alt="" draggable={false} />
       {ad && <div style={{ position: 'absolute', inset: 0 }}>{ad}</div>}
-    </CardSurface>
+    </>,
+    AD_CARD_LABEL,
   );
 }

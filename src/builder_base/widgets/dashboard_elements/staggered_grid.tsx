@@ -5,6 +5,7 @@ import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit
 import { observeSize } from '../../../platform/toolkit/size_observer';
 import { DashboardCard, type DashboardWidget, type TileSize } from './dashboard_widget';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
+import './dashboard_elements.css';
 
 export type GridAxis = 'vertical' | 'horizontal';
 
@@ -73,6 +74,9 @@ export function gridChildren(
  */
 export const OVERSCAN_SCREENS = 4;
 
+/** What an element far from the screen adds to the grid's children. */
+const NOTHING: readonly VNode[] = [];
+
 /**
  * The width the last vertical grid was laid out at. The app's grids all span its column, so a
  * new grid starts from it (the first one from the column's width) and draws its elements at
@@ -122,39 +126,40 @@ export function StaggeredGrid({ items, crossAxisCount, axis = 'vertical', crossA
 
   return (
     <div
-      style={{
-        position: 'relative',
-        ...(vertical
-          ? { width: '100%', height: `${layout.mainAxisExtent}px` }
-          : { height: crossAxisExtent !== undefined ? `${crossAxisExtent}px` : '100%', width: `${layout.mainAxisExtent}px` }),
-      }}
+      style={vertical
+        ? `position:relative;width:100%;height:${layout.mainAxisExtent}px`
+        : `position:relative;height:${crossAxisExtent !== undefined ? `${crossAxisExtent}px` : '100%'};width:${layout.mainAxisExtent}px`}
     >
       {/* Only the width changes its size; its own depth keeps the boxes' reports in the same frame. */}
-      {vertical && <div ref={probe} style={{ position: 'absolute', insetInlineStart: 0, top: 0, width: '100%', height: 0 }} />}
+      {vertical && <div ref={probe} style="position:absolute;inset-inline-start:0;top:0;width:100%;height:0" />}
       {cross !== undefined && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {items.map((item, i) => {
+        <div style="position:absolute;inset:0">
+          {/* Only the boxes drawn: a long grid hands no list of empty places to the diff. */}
+          {items.flatMap((item, i): VNode | readonly VNode[] => {
             const placement = layout.placements[i];
             const contentSized = item.tile.rowSpan === undefined;
             if (
               extent && !contentSized && !item.keepMounted
               && (placement.mainAxisStart >= extent.end || placement.mainAxisStart + placement.mainAxisExtent <= extent.start)
-            ) return null;
+            ) return NOTHING;
             const crossStart = placement.crossAxisStart * cell;
             const crossSize = placement.crossAxisSpan * cell;
             const mainSize = contentSized ? 'auto' : `${placement.mainAxisExtent}px`;
+            // One declaration text per box (set at once, compared as one string on a redraw);
+            // what every box shares is in dashboard_elements.css.
             const style = vertical
-              ? { insetInlineStart: `${crossStart}px`, top: `${placement.mainAxisStart}px`, width: `${crossSize}px`, height: mainSize }
-              : { insetInlineStart: `${placement.mainAxisStart}px`, top: `${crossStart}px`, height: `${crossSize}px`, width: mainSize };
+              ? `inset-inline-start:${crossStart}px;top:${placement.mainAxisStart}px;width:${crossSize}px;height:${mainSize}`
+              : `inset-inline-start:${placement.mainAxisStart}px;top:${crossStart}px;height:${crossSize}px;width:${mainSize}`;
+            // A box of fixed size has nothing to report: a plain element, no component of its own.
+            if (!contentSized) {
+              return (
+                <div key={item.key} class="grid-box" style={style}>
+                  {built(item, crossSize)}
+                </div>
+              );
+            }
             return (
-              <GridBox
-                key={item.key}
-                itemKey={item.key}
-                axis={axis}
-                measure={contentSized}
-                onMeasured={onMeasured}
-                style={{ position: 'absolute', overflow: contentSized ? 'visible' : 'hidden', ...style }}
-              >
+              <GridBox key={item.key} itemKey={item.key} axis={axis} onMeasured={onMeasured} style={style}>
                 {built(item, crossSize)}
               </GridBox>
             );
@@ -186,24 +191,23 @@ function useBuiltChildren(): (item: StaggeredGridChild, crossAxisExtent: number)
   };
 }
 
+/** The box of a content-sized element, which reports its extent along the axis to the grid. */
 function GridBox(props: {
   itemKey: string;
   axis: GridAxis;
-  measure: boolean;
   onMeasured: (key: string, extent: number) => void;
-  style: Record<string, string>;
+  style: string;
   children: VNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { measure, onMeasured, itemKey, axis } = props;
-  // Only content-sized elements are measured; a box of fixed size has nothing to report.
+  const { onMeasured, itemKey, axis } = props;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!measure || !element) return;
+    if (!element) return;
     return observeSize(element, (size) => onMeasured(itemKey, axis === 'vertical' ? size.height : size.width));
-  }, [measure, onMeasured, itemKey, axis]);
+  }, [onMeasured, itemKey, axis]);
   return (
-    <div ref={ref} style={props.style}>
+    <div ref={ref} class="grid-box grid-box--content-sized" style={props.style}>
       {props.children}
     </div>
   );
