@@ -1,5 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { whenIdle } from '../platform/toolkit/idle';
+import { useIsCurrentRoute, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes } from '../platform/toolkit/navigator';
 import { warmFontFaces, warmPictures } from '../platform/toolkit/warm_up';
 import { DashboardModel, type DashboardWidgetOwner } from '../builder_base/activities/base_activity_model';
 import { findByRoute } from '../builder_base/activities/route_index';
@@ -66,19 +67,37 @@ export function nextDashboardPictures(
   return [...pictures];
 }
 
+/** The routes of the dashboards that the cards among `elements` open. */
+export function nextDashboardRoutes(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): string[] {
+  return [...openedDashboards(elements, activityList)].map((dashboard) => dashboard.route);
+}
+
 /**
- * Once the dashboard is on screen and the page idle, fetches what the dashboards its cards
- * open will draw first (their pictures, and the app's fonts), so that a tap on one shows it
- * without waiting on them.
+ * Once the dashboard is the top screen and the page idle, fetches what the dashboards its
+ * cards open will draw first (their pictures, then the app's fonts), so that a tap on one
+ * shows it without waiting on them. The start page then also draws those dashboards ahead,
+ * hidden, as soon as their pictures are in (so that the drawing asks the network for little of
+ * its own): its cover is the way into the app, the tap nearly every reader makes first, and
+ * that tap then shows a screen already drawn and laid out. Deeper screens offer many ways on;
+ * drawing one ahead there would spend the page's time and connections on a guess.
  */
 export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
   const { activityList } = useAppModel();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        warmFontFaces();
-        warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
-      }),
-    [elements, activityList],
-  );
+  // Outside a route stack (a test) a screen counts as the top one.
+  const isTop = useIsCurrentRoute() !== false && !useIsPreparedRoute();
+  const isFirst = useIsFirstRoute();
+  const prepare = usePrepareRoutes();
+  useEffect(() => {
+    if (!isTop) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      const pictures = warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
+      warmFontFaces();
+      if (isFirst) void pictures.then(() => live && prepare(nextDashboardRoutes(elements, activityList)));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [elements, activityList, isTop, isFirst, prepare]);
 }
