@@ -6,7 +6,7 @@ import { useAppModel } from '../builder_base/models/app_model';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { CROSS_AXIS_COUNT, DashboardStaggeredGridView } from './dashboard_staggered_grid';
-import { useWarmNextScreens } from './next_screens';
+import { NextScreens } from './next_screens';
 import { PageStorage, PageStorageProvider } from './page_storage';
 
 /**
@@ -20,11 +20,14 @@ const NestedScrollViewContainer = lazyComponent('the dashboard app bar', () =>
 function DashboardBody({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
-  useWarmNextScreens(elements);
-  if (!model.showAppBar) {
-    return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
-  }
-  return <NestedScrollViewContainer model={model} elements={elements} />;
+  return (
+    <>
+      <NextScreens elements={elements} />
+      {model.showAppBar
+        ? <NestedScrollViewContainer model={model} elements={elements} />
+        : <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />}
+    </>
+  );
 }
 
 /**

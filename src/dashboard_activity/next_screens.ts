@@ -81,7 +81,7 @@ export function nextDashboardRoutes(elements: readonly DashboardWidget[], activi
  * that tap then shows a screen already drawn and laid out. Deeper screens offer many ways on;
  * drawing one ahead there would spend the page's time and connections on a guess.
  */
-export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
+function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
   const { activityList } = useAppModel();
   // Outside a route stack (a test) a screen counts as the top one.
   const isTop = useIsCurrentRoute() !== false && !useIsPreparedRoute();
@@ -100,4 +100,13 @@ export function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
       cancel();
     };
   }, [elements, activityList, isTop, isFirst, prepare]);
+}
+
+/**
+ * Draws nothing; works for the screens one tap away (useWarmNextScreens). An element of its own,
+ * as it follows every move of the route stack: the dashboard around it is not drawn again.
+ */
+export function NextScreens({ elements }: { elements: readonly DashboardWidget[] }): null {
+  useWarmNextScreens(elements);
+  return null;
 }
