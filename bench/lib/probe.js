@@ -66,7 +66,7 @@
 
   /** The screen on top of the route stack: the last landmark not hidden under another. */
   bench.topScreen = () => {
-    const screens = [...document.querySelectorAll('main[aria-label]')]
+    const screens = [...document.querySelectorAll('main[aria-label], [role="main"][aria-label]')]
       .filter((el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0);
     return screens[screens.length - 1] ?? null;
   };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { whenIdle } from '../platform/toolkit/idle';
 import { lazyComponent, lazyModule } from '../platform/toolkit/lazy_component';
+import { useIsCurrentRoute, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes } from '../platform/toolkit/navigator';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { ScreenFrame, useRateAppFrameCheck } from '../builder_base/activities/screen_frame';
 import { useAppModel } from '../builder_base/models/app_model';
@@ -22,36 +23,60 @@ const NestedScrollViewContainer = lazyComponent('the dashboard app bar', () =>
 const nextScreens = lazyModule(() => import('./next_screens'));
 
 /**
- * Once the dashboard is on screen and the page idle, fetches what the dashboards its cards
- * open will draw first.
+ * Once the dashboard is the top screen and the page idle, fetches what the dashboards its
+ * cards open will draw first (their pictures, then the app's fonts), so that a tap on one
+ * shows it without waiting on them. The start page then also draws those dashboards ahead,
+ * hidden, as soon as their pictures are in (so that the drawing asks the network for little of
+ * its own): its cover is the way into the app, the tap nearly every reader makes first, and
+ * that tap then shows a screen already drawn and laid out. Deeper screens offer many ways on;
+ * drawing one ahead there would spend the page's time and connections on a guess.
  */
 function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
   const { activityList } = useAppModel();
+  // Outside a route stack (a test) a screen counts as the top one.
+  const isTop = useIsCurrentRoute() !== false && !useIsPreparedRoute();
+  const isFirst = useIsFirstRoute();
+  const prepare = usePrepareRoutes();
   useEffect(() => {
-    let current = true;
+    if (!isTop) return;
+    let live = true;
     const cancel = whenIdle(() => {
-      nextScreens.load().then((code) => {
-        if (current) code.warmNextScreens(elements, activityList);
+      nextScreens.load().then(async (code) => {
+        if (!live) return;
+        await code.warmNextScreens(elements, activityList);
+        if (live && isFirst) prepare(code.nextDashboardRoutes(elements, activityList));
       }, () => undefined);
     });
     return () => {
-      current = false;
+      live = false;
       cancel();
     };
-  }, [elements, activityList]);
+  }, [elements, activityList, isTop, isFirst, prepare]);
+}
+
+/**
+ * Draws nothing; works for the screens one tap away (useWarmNextScreens). An element of its own,
+ * as it follows every move of the route stack: the dashboard around it is not drawn again.
+ */
+function NextScreens({ elements }: { elements: readonly DashboardWidget[] }): null {
+  useWarmNextScreens(elements);
+  return null;
 }
 
 /** Without an app bar, the grid scrolling on its own; with one, the collapsing header over it. */
 function DashboardBody({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
-  useWarmNextScreens(elements);
   // Drawn whole or not at all: the grid's layout and scroll positions rest on every element.
-  if (!useElementViews(elements)) return null;
-  if (!model.showAppBar) {
-    return <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />;
-  }
-  return <NestedScrollViewContainer model={model} elements={elements} />;
+  if (!useElementViews(elements)) return <NextScreens elements={elements} />;
+  return (
+    <>
+      <NextScreens elements={elements} />
+      {model.showAppBar
+        ? <NestedScrollViewContainer model={model} elements={elements} />
+        : <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />}
+    </>
+  );
 }
 
 /**

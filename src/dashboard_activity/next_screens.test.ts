@@ -13,7 +13,7 @@ import {
   type DashboardWidget,
 } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
-import { nextDashboardPictures } from './next_screens';
+import { nextDashboardPictures, nextDashboardRoutes } from './next_screens';
 
 const look = {
   columnSpan: 1, rowSpan: 1, margin: EdgeInsets.zero, shape: new RoundedRectangleBorder(0), color: 0,
@@ -52,6 +52,8 @@ describe('nextDashboardPictures', () => {
       new ActivityCard({ ...look, image: 'downloaded_assets/article/cover.jpg', activityModel: webViewModel('/article') }),
     ]);
     const list = [start, main];
+    // The screens drawn ahead: the dashboards, once each.
+    expect(nextDashboardRoutes([...dashboardElements(start.model, list), ...dashboardElements(start.model, list)], list)).toEqual(['/b']);
     expect(nextDashboardPictures(dashboardElements(start.model, list), list, 5)).toEqual([
       'downloaded_assets/background.jpg',
       'downloaded_assets/a/first.jpg',

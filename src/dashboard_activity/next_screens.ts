@@ -66,17 +66,22 @@ export function nextDashboardPictures(
   return [...pictures];
 }
 
+/** The routes of the dashboards that the cards among `elements` open. */
+export function nextDashboardRoutes(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): string[] {
+  return [...openedDashboards(elements, activityList)].map((dashboard) => dashboard.route);
+}
+
 /**
-/**
- * Fetches what the dashboards the cards among `elements` open will draw first (their
- * pictures, and the app's fonts), so that a tap on one shows it without waiting on them; and
- * measures the status bar for the first of them with a header.
+ * Fetches what the dashboards the cards among `elements` open will draw first (their pictures,
+ * then the app's fonts), so that a tap on one shows it without waiting on them; and measures
+ * the status bar for the first of them with a header. Settles once the pictures are in.
  */
-export function warmNextScreens(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): void {
+export function warmNextScreens(elements: readonly DashboardWidget[], activityList: readonly DashboardWidgetOwner[]): Promise<void> {
+  const pictures = warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
   warmFontFaces();
-  warmPictures(nextDashboardPictures(elements, activityList).map(packagedAssetUrl));
   // Its code comes with the headers' chunk, not with the first screen's.
   if ([...openedDashboards(elements, activityList)].some((dashboard) => dashboard.showAppBar)) {
     void import('../platform/toolkit/status_bar_inset').then((inset) => inset.measureStatusBarAhead());
   }
+  return pictures;
 }

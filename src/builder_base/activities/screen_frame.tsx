@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { systemBars } from '../../platform/system_ui/system_bars';
-import { useIsCurrentRoute } from '../../platform/toolkit/navigator';
+import { useIsCurrentRoute, useIsPreparedRoute } from '../../platform/toolkit/navigator';
 import { addPostFrameCallback } from '../../platform/toolkit/post_frame';
 import { cssColor } from '../../platform/toolkit/theme/color';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
@@ -23,11 +23,12 @@ export function useEffectiveTheme(model: BaseActivityModel): ThemeData {
   return model.theme ?? appModel.theme;
 }
 
-/** After every drawing of a screen, once the frame is on screen: the rate-app check. */
+/** After every drawing of a screen, once the frame is on screen: the rate-app check (not for a screen drawn ahead). */
 export function useRateAppFrameCheck(): void {
   const { rateApp } = useAppServices();
+  const prepared = useIsPreparedRoute();
   useEffect(() => {
-    addPostFrameCallback(() => rateApp.frameCheck());
+    if (!prepared) addPostFrameCallback(() => rateApp.frameCheck());
   });
 }
 
@@ -59,19 +60,24 @@ export function ScreenFrame({ model, children }: { model: BaseActivityModel; chi
   const theme = useEffectiveTheme(model);
   const drawer = model.navigationButton === 'drawer' ? appModel.appDrawer : undefined;
   const image = model.backgroundImage ? `url("${packagedAssetUrl(model.backgroundImage)}")` : undefined;
+  const prepared = useIsPreparedRoute();
+  // A screen drawn ahead of its push is no screen yet: no landmark (the same element takes
+  // the role when pushed, so nothing is drawn again), and no banner, whose ad would load. A
+  // section, so that the app bar's header in it is no page banner, as in a main element.
   return (
     <ThemeScope theme={theme}>
       <SystemBarColor theme={theme} />
-      <main
+      <section
         class="activity-frame"
-        aria-label={model.pageLabel}
+        role={prepared ? undefined : 'main'}
+        aria-label={prepared ? undefined : model.pageLabel}
         style={{ backgroundColor: cssColor(theme.scaffoldBackgroundColor), backgroundImage: image }}
       >
         <DrawerScaffold drawer={drawer}>
           <div class="activity-frame__body">{children}</div>
-          <BottomBannerSlot model={model} />
+          <BottomBannerSlot model={model} live={!prepared} />
         </DrawerScaffold>
-      </main>
+      </section>
     </ThemeScope>
   );
 }

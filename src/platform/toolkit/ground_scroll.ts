@@ -1,4 +1,4 @@
-import { ROUTE_ID_ATTRIBUTE } from './navigator/screen_focus';
+import { ROUTE_SELECTOR } from './navigator/screen_focus';
 
 // On a wide screen the app is a phone-shaped column on a ground of its own. A wheel turned over
 // the ground, the app bar or the banner, and the scrolling keys pressed while nothing that
@@ -58,7 +58,7 @@ function hasVerticalScroller(target: Element | null): boolean {
  * its web views, the one that shows the most. Undefined when the screen shows nothing to scroll.
  */
 export function topScrollView(host: Element): Element | undefined {
-  const routes = host.querySelectorAll(`[${ROUTE_ID_ATTRIBUTE}]`);
+  const routes = host.querySelectorAll(ROUTE_SELECTOR);
   const top = routes[routes.length - 1];
   if (!top) return undefined;
   let best: Element | undefined;

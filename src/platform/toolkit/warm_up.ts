@@ -33,25 +33,35 @@ function pump(): void {
 
 /**
  * Pictures asked for so far, held so that the page's memory cache keeps them (an image nobody
- * holds may be dropped from it and fetched again). One entry per address: as many as the
- * screens' pictures, not more with every visit.
+ * holds may be dropped from it and fetched again), each with the settling of its fetch. One
+ * entry per address: as many as the screens' pictures, not more with every visit.
  */
-const pictures = new Map<string, HTMLImageElement>();
+const pictures = new Map<string, { image: HTMLImageElement; settled: Promise<void> }>();
 
-/** Fetches and decodes the pictures at `urls` (once each), so that a screen drawing them paints them at once. */
-export function warmPictures(urls: Iterable<string>): void {
-  if (typeof Image !== 'function') return;
+/**
+ * Fetches and decodes the pictures at `urls` (once each), so that a screen drawing them paints
+ * them at once. Settles when each of them has arrived or failed.
+ */
+export function warmPictures(urls: Iterable<string>): Promise<void> {
+  if (typeof Image !== 'function') return Promise.resolve();
+  const waits: Promise<void>[] = [];
   for (const url of urls) {
-    if (pictures.has(url)) continue;
-    const image = new Image();
-    pictures.set(url, image);
-    fetchAhead(() => {
-      image.decoding = 'async';
-      image.fetchPriority = 'low';
-      image.src = url;
-      return image.decode();
-    });
+    let picture = pictures.get(url);
+    if (!picture) {
+      const image = new Image();
+      let settle!: () => void;
+      picture = { image, settled: new Promise<void>((resolve) => (settle = resolve)) };
+      pictures.set(url, picture);
+      fetchAhead(() => {
+        image.decoding = 'async';
+        image.fetchPriority = 'low';
+        image.src = url;
+        return image.decode().finally(settle);
+      });
+    }
+    waits.push(picture.settled);
   }
+  return Promise.all(waits).then(() => undefined);
 }
 
 let facesLoaded = false;

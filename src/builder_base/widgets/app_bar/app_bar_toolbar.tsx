@@ -27,11 +27,11 @@ export function elevationShadow(elevation: number): string {
 /** The toolkit's default elevation of an app bar. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 
-/** Whether the calling screen's route has a route below it to go back to. */
+/** Whether the calling screen's route has a route below it to go back to (a screen drawn ahead will). */
 function useCanGoBack(): boolean {
   const stack = useRouteStack();
-  const { route } = useRoute();
-  return stack.routes.indexOf(route) > 0;
+  const { route, prepared } = useRoute();
+  return prepared || stack.routes.indexOf(route) > 0;
 }
 
 /**

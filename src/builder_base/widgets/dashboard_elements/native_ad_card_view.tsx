@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'preact/hooks';
+import { useIsPreparedRoute } from '../../../platform/toolkit/navigator';
 import { useNotificationDispatch } from '../../../platform/toolkit/notification';
 import { useAppServices } from '../../services/app_services';
 import { AdCardErrorNotification } from './ad_card_error_notification';
@@ -19,10 +20,12 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const { nativeAdManager } = useAppServices();
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
-  // One ad per card on screen: redrawing the card keeps the ad it has.
+  // One ad per card on screen: redrawing the card keeps the ad it has. A screen drawn ahead of
+  // its push asks for none until it is pushed.
+  const prepared = useIsPreparedRoute();
   const ad = useMemo(
-    () => nativeAdManager.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card))),
-    [card, nativeAdManager],
+    () => (prepared ? null : nativeAdManager.nativeAdFor(card.dashboardModel, () => dispatchRef.current(new AdCardErrorNotification(card)))),
+    [card, nativeAdManager, prepared],
   );
   return cardSurface(
     card,

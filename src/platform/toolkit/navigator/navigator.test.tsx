@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { createNavigatorKey, Navigator, useBackGuard, useRoutesAbove } from './navigator';
+import { useEffect } from 'preact/hooks';
+import { createNavigatorKey, Navigator, useBackGuard, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes, useRoutesAbove } from './navigator';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 
@@ -160,5 +161,49 @@ describe('mounting', () => {
     expect(key.current).toBeUndefined();
     expect(window.__plumvaleRoutes).toBeUndefined();
     expect(dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('screens drawn ahead', () => {
+  it('draws a prepared screen hidden and out of reach, and shows that same drawing when it is pushed', async () => {
+    const mounts: string[] = [];
+    const states: string[] = [];
+    function Ahead({ name }: { name: string }) {
+      const prepare = usePrepareRoutes();
+      states.push(`${name}:${useIsPreparedRoute() ? 'prepared' : 'pushed'}${useIsFirstRoute() ? ':first' : ''}`);
+      useEffect(() => void mounts.push(name), []);
+      useEffect(() => {
+        if (name === 'a') prepare(['/b']);
+      }, [name, prepare]);
+      return (
+        <main aria-label={`Page ${name}`}>
+          <button type="button">{`Open from ${name}`}</button>
+        </main>
+      );
+    }
+    const key = createNavigatorKey();
+    const history = new MemoryHistoryPort();
+    render(<Navigator routes={{ '/a': () => <Ahead name="a" />, '/b': () => <Ahead name="b" /> }} initialRoute="/a" navigatorKey={key} history={history} />);
+    await flush();
+    expect(mounts).toEqual(['a', 'b']);
+    expect(states).toEqual(expect.arrayContaining(['a:pushed:first', 'b:prepared']));
+    const drawn = document.querySelector('[data-prepared="true"]') as HTMLElement;
+    expect(drawn.textContent).toBe('Open from b');
+    expect({ hidden: drawn.getAttribute('aria-hidden'), inert: drawn.inert }).toEqual({ hidden: 'true', inert: true });
+    expect(screen.queryByRole('main', { name: 'Page b' })).toBeNull();
+    expect(window.__plumvaleRoutes?.().map((r) => r.name)).toEqual(['/a']);
+    expect(history.paths).toEqual(['/']);
+
+    const opener = screen.getByRole('button', { name: 'Open from a' });
+    opener.focus();
+    await act(() => void key.current!.pushNamed('/b'));
+    await flush();
+    // Pushed: the same element, nothing mounted again, now the top screen with the focus.
+    expect(mounts).toEqual(['a', 'b']);
+    expect(states.at(-1)).toBe('b:pushed');
+    expect(screen.getByRole('main', { name: 'Page b' }).parentElement).toBe(drawn);
+    expect({ prepared: drawn.dataset.prepared, hidden: drawn.getAttribute('aria-hidden'), inert: drawn.inert }).toEqual({ prepared: undefined, hidden: 'false', inert: false });
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Page b' }));
+    expect(history.paths).toEqual(['/', '/b']);
   });
 });

@@ -4,7 +4,7 @@ import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from '
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
-import { ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
+import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
 import './navigator.css';
 
@@ -18,8 +18,11 @@ export function createNavigatorKey(): NavigatorKey {
 }
 
 const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean; belowTop: number } | undefined>(undefined);
+const EntryContext = createContext<EntryState | undefined>(undefined);
 const GuardDepthContext = createContext(0);
+// Apart from the entry's context, which changes with every move of the stack: its readers are
+// drawn again only when their screen is pushed.
+const PreparedContext = createContext(false);
 
 export interface NavigatorProps {
   routes: Readonly<Record<string, RouteBuilder>>;
@@ -78,43 +81,83 @@ export function Navigator(props: NavigatorProps) {
   const entries = stack.entries;
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
+  const entryState = useEntryStates();
+
+  const page = (entry: StackEntry, state: EntryState, attributes: Record<string, unknown>) => {
+    const body = (
+      <EntryContext.Provider value={state}>
+        <PreparedContext.Provider value={state.prepared}>
+          <GuardDepthContext.Provider value={0}>
+            <RouteBody builder={entry.builder} />
+          </GuardDepthContext.Provider>
+        </PreparedContext.Provider>
+      </EntryContext.Provider>
+    );
+    if (entry.route.kind === 'dialog') {
+      return (
+        <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={state.isCurrent}>
+          {body}
+        </DialogLayer>
+      );
+    }
+    return (
+      <div key={entry.route.id} {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }} class="nav-page" {...attributes}>
+        {body}
+      </div>
+    );
+  };
+
+  // One list, so that a prepared screen keeps its element when it is pushed.
+  const pages = entries.map((entry, i) => {
+    const isCurrent = i === entries.length - 1;
+    return page(entry, entryState(entry, isCurrent, entries.length - 1 - i, false), {
+      'data-covered': i < lastPage ? 'true' : 'false',
+      'data-entering': isCurrent && stack.lastPushed === entry.route ? 'true' : 'false',
+      inert: !isCurrent,
+      'aria-hidden': !isCurrent,
+    });
+  });
+  // Drawn and laid out, but not seen, not reachable, not tappable, until pushed.
+  for (const entry of stack.preparedEntries) {
+    pages.push(page(entry, entryState(entry, false, 0, true), {
+      'data-covered': 'false',
+      'data-entering': 'false',
+      [PREPARED_ATTRIBUTE]: 'true',
+      inert: true,
+      'aria-hidden': true,
+    }));
+  }
 
   return (
     <StackContext.Provider value={stack}>
       <div class="nav-stack" ref={stackElement}>
-        {entries.map((entry, i) => {
-          const isCurrent = i === entries.length - 1;
-          const body = (
-            <EntryContext.Provider value={{ entry, isCurrent, belowTop: entries.length - 1 - i }}>
-              <GuardDepthContext.Provider value={0}>
-                <RouteBody builder={entry.builder} />
-              </GuardDepthContext.Provider>
-            </EntryContext.Provider>
-          );
-          if (entry.route.kind === 'dialog') {
-            return (
-              <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={isCurrent}>
-                {body}
-              </DialogLayer>
-            );
-          }
-          return (
-            <div
-              key={entry.route.id}
-              {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }}
-              class="nav-page"
-              data-covered={i < lastPage ? 'true' : 'false'}
-              data-entering={isCurrent && stack.lastPushed === entry.route ? 'true' : 'false'}
-              inert={!isCurrent}
-              aria-hidden={!isCurrent}
-            >
-              {body}
-            </div>
-          );
-        })}
+        {pages}
       </div>
     </StackContext.Provider>
   );
+}
+
+interface EntryState {
+  readonly entry: StackEntry;
+  readonly isCurrent: boolean;
+  readonly belowTop: number;
+  /** Drawn ahead of its push: not a route of the stack yet. */
+  readonly prepared: boolean;
+}
+
+/**
+ * Each entry's context value, the same object while nothing in it changes: a screen drawn
+ * ahead is not drawn again for every move of the stack before it is pushed.
+ */
+function useEntryStates(): (entry: StackEntry, isCurrent: boolean, belowTop: number, prepared: boolean) => EntryState {
+  const [states] = useState(() => new WeakMap<StackEntry, EntryState>());
+  return (entry, isCurrent, belowTop, prepared) => {
+    const last = states.get(entry);
+    if (last && last.isCurrent === isCurrent && last.belowTop === belowTop && last.prepared === prepared) return last;
+    const state = { entry, isCurrent, belowTop, prepared };
+    states.set(entry, state);
+    return state;
+  };
 }
 
 /** Names the top screen in the document's title, as each change of the stack lands. */
@@ -157,11 +200,11 @@ export function useRouteStack(): RouteStack {
   return stack;
 }
 
-/** The route the calling element is drawn in, and whether it is the top one. */
-export function useRoute(): { route: Route; isCurrent: boolean } {
+/** The route the calling element is drawn in, whether it is the top one, and whether it is drawn ahead. */
+export function useRoute(): { route: Route; isCurrent: boolean; prepared: boolean } {
   const ctx = useContext(EntryContext);
   if (!ctx) throw new Error('Not inside a route');
-  return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
+  return { route: ctx.entry.route, isCurrent: ctx.isCurrent, prepared: ctx.prepared };
 }
 
 /** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
@@ -172,6 +215,34 @@ export function useRoutesAbove(): number {
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
 export function useIsCurrentRoute(): boolean | undefined {
   return useContext(EntryContext)?.isCurrent;
+}
+
+/**
+ * Whether the calling element's screen is drawn ahead of its push (hidden, not a route yet):
+ * what a reader or an ad network could tell, it must not do before it is pushed.
+ */
+export function useIsPreparedRoute(): boolean {
+  return useContext(PreparedContext);
+}
+
+/** Whether the calling element's route is the stack's first one (the start page); false outside a route stack. */
+export function useIsFirstRoute(): boolean {
+  const stack = useContext(StackContext);
+  const ctx = useContext(EntryContext);
+  return ctx !== undefined && !ctx.prepared && stack?.entries[0] === ctx.entry;
+}
+
+/**
+ * Draws the named routes ahead, hidden, for when the calling element's route pushes one of
+ * them, while that route is on top; an empty list lets the ones drawn before go.
+ */
+export function usePrepareRoutes(): (names: readonly string[]) => void {
+  const stack = useContext(StackContext);
+  const ctx = useContext(EntryContext);
+  const route = ctx?.entry.route;
+  return useMemo(() => (names: readonly string[]) => {
+    if (stack && route) stack.prepare(route, names);
+  }, [stack, route]);
 }
 
 /**

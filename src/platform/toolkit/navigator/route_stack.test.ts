@@ -3,10 +3,10 @@ import { h } from 'preact';
 import { MemoryHistoryPort } from './history_port';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
-import { RouteStackImpl, addSystemBackBlocker } from './route_stack';
+import { MAX_PREPARED_ROUTES, RouteStackImpl, addSystemBackBlocker } from './route_stack';
 
 const screen = () => h('div', null);
-const routes = { '/a': screen, '/b': screen, '/c': screen };
+const routes = { '/a': screen, '/b': screen, '/c': screen, '/d': screen };
 
 function makeStack(
   options: { restored?: string[]; observers?: RouteObserver[]; path?: string; resolveAddress?: (path: string) => string[] | null } = {},
@@ -187,5 +187,69 @@ describe('RouteStackImpl', () => {
     await Promise.all([stack.backRequest(), stack.backRequest()]);
     expect(guard).toHaveBeenCalledTimes(1);
     expect(names(stack)).toEqual(['/a']);
+  });
+
+  describe('routes drawn ahead', () => {
+    const prepared = (stack: RouteStackImpl) => stack.preparedEntries.map((e) => e.route.settings.name);
+
+    it('are no routes until pushed: no history entry, no restoration, no observer, no address', () => {
+      const events: string[] = [];
+      const { stack, history, restoration } = makeStack({ observers: [{ didPush: (r) => events.push(`push ${r.settings.name}`) }] });
+      const changes = vi.fn();
+      stack.subscribe(changes);
+      stack.prepare(stack.routes[0], ['/b']);
+      expect(prepared(stack)).toEqual(['/b']);
+      expect(changes).toHaveBeenCalledTimes(1);
+      expect({ routes: names(stack), paths: history.paths, restored: restoration.names, events, address: stack.addressRoute })
+        .toEqual({ routes: ['/a'], paths: ['/'], restored: [], events: [], address: null });
+      // Asking again for the same leaves them as they are.
+      stack.prepare(stack.routes[0], ['/b']);
+      expect(changes).toHaveBeenCalledTimes(1);
+    });
+
+    it('are taken by a push of the same name, which then does all a push does', () => {
+      const events: string[] = [];
+      const { stack, history, restoration } = makeStack({ observers: [{ didPush: (r) => events.push(`push ${r.settings.name}`) }] });
+      stack.prepare(stack.routes[0], ['/b', '/c']);
+      const drawn = stack.preparedEntries[0];
+      stack.restorablePushNamed('/b');
+      expect(stack.entries[1]).toBe(drawn);
+      expect(drawn.route.restorable).toBe(true);
+      // The other way on is let go.
+      expect(prepared(stack)).toEqual([]);
+      expect({ paths: history.paths, restored: restoration.names, events }).toEqual({ paths: ['/', '/b'], restored: ['/b'], events: ['push /b'] });
+      // A name not drawn ahead is pushed as always.
+      stack.prepare(stack.routes[1], ['/c']);
+      void stack.pushNamed('/d');
+      expect(names(stack)).toEqual(['/a', '/b', '/d']);
+      expect(stack.routes[2].restorable).toBe(false);
+    });
+
+    it('are drawn only for the top route, a few at most, of names in the table', () => {
+      const { stack } = makeStack();
+      stack.restorablePushNamed('/b');
+      stack.prepare(stack.routes[0], ['/c']);
+      expect(prepared(stack)).toEqual([]);
+      stack.prepare(stack.routes[1], ['/nope', '/c', '/c', '/d', '/a']);
+      expect(prepared(stack)).toEqual(['/c', '/d', '/a'].slice(0, MAX_PREPARED_ROUTES));
+      // A new list keeps the screens still named and lets the others go.
+      const kept = stack.preparedEntries[1];
+      stack.prepare(stack.routes[1], ['/d']);
+      expect(stack.preparedEntries).toEqual([kept]);
+      stack.prepare(stack.routes[1], []);
+      expect(prepared(stack)).toEqual([]);
+    });
+
+    it('stay while their route is covered, and go when it is popped', () => {
+      const { stack } = makeStack();
+      stack.restorablePushNamed('/b');
+      stack.prepare(stack.routes[1], ['/c']);
+      void stack.push(screen);
+      expect(prepared(stack)).toEqual(['/c']);
+      stack.pop();
+      expect(prepared(stack)).toEqual(['/c']);
+      stack.pop();
+      expect(prepared(stack)).toEqual([]);
+    });
   });
 });

@@ -22,7 +22,8 @@ class RouteImpl implements Route {
     readonly id: number,
     readonly settings: { readonly name: string | null },
     readonly kind: RouteKind,
-    readonly restorable: boolean,
+    // Set when a prepared route is pushed: only the push says how.
+    public restorable: boolean,
   ) {
     this.popped = new Promise((r) => {
       this.resolve = r;
@@ -59,9 +60,19 @@ export interface RouteStackOptions {
 /** The address of the first route; every other named route's address is its name. */
 export const FIRST_ROUTE_ADDRESS = '/';
 
+/** At most this many named routes are drawn ahead, hidden, at a time. */
+export const MAX_PREPARED_ROUTES = 2;
+
 /** The route stack: named routes from a table, unnamed page routes and dialogs. */
 export class RouteStackImpl implements RouteStack {
   private _entries: StackEntry[] = [];
+  /**
+   * Named routes drawn ahead of a push, hidden, for the route that asked for them: no routes
+   * of the stack (no history entry, no restoration, no observer hears of them). A push of the
+   * same name takes one instead of drawing a new screen.
+   */
+  private _prepared: StackEntry[] = [];
+  private _preparedFor: RouteImpl | null = null;
   private _nextId = 1;
   private _nextGuard = 1;
   private readonly _listeners = new Set<() => void>();
@@ -149,7 +160,46 @@ export class RouteStackImpl implements RouteStack {
     return () => this._listeners.delete(listener);
   }
 
+  /** The routes drawn ahead, not yet pushed. */
+  get preparedEntries(): readonly StackEntry[] {
+    return this._prepared;
+  }
+
+  /**
+   * Draws the named routes `names` ahead (the first few), hidden, for the route `owner`, while
+   * it is the top route; ones prepared before and not named again are dropped. They stay
+   * while `owner` stays in the stack.
+   */
+  prepare(owner: Route, names: readonly string[]): void {
+    if (this._entries.at(-1)?.route !== owner) return;
+    const wanted = [...new Set(names)].filter((n) => Object.prototype.hasOwnProperty.call(this.options.routes, n)).slice(0, MAX_PREPARED_ROUTES);
+    const kept = this._preparedFor === owner ? this._prepared.filter((e) => wanted.includes(e.route.settings.name as string)) : [];
+    const next = wanted.map((name) => kept.find((e) => e.route.settings.name === name) ?? this.makeNamed(name, false));
+    if (this._preparedFor === owner && next.length === this._prepared.length && next.every((e, i) => e === this._prepared[i])) return;
+    this._prepared = next;
+    this._preparedFor = next.length > 0 ? (owner as RouteImpl) : null;
+    for (const l of [...this._listeners]) l();
+  }
+
+  /**
+   * The prepared entry for `name`, else a new one. The other prepared ones go: they were the
+   * other ways on from the screen the reader leaves.
+   */
+  private takeNamed(name: string, restorable: boolean): StackEntry {
+    const entry = this._prepared.find((e) => e.route.settings.name === name);
+    if (!entry) return this.makeNamed(name, restorable);
+    this._prepared = [];
+    this._preparedFor = null;
+    entry.route.restorable = restorable;
+    return entry;
+  }
+
   private changed(): void {
+    // Screens drawn ahead for a route no longer in the stack are let go.
+    if (this._preparedFor && !this._entries.some((e) => e.route === this._preparedFor)) {
+      this._prepared = [];
+      this._preparedFor = null;
+    }
     this.options.restoration?.write(this._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
     this.syncHistory();
     for (const l of [...this._listeners]) l();
@@ -175,13 +225,13 @@ export class RouteStackImpl implements RouteStack {
   }
 
   pushNamed(name: string): Promise<unknown> {
-    const entry = this.makeNamed(name, false);
+    const entry = this.takeNamed(name, false);
     this.add(entry);
     return entry.route.popped;
   }
 
   restorablePushNamed(name: string): string {
-    const entry = this.makeNamed(name, true);
+    const entry = this.takeNamed(name, true);
     this.add(entry);
     return `r${entry.route.id}`;
   }

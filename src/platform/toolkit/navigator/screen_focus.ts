@@ -5,6 +5,10 @@ import type { Route } from './route';
 
 /** The attribute by which the stack's element finds the element of a route. */
 export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
+/** Marks the element of a screen drawn ahead of its push, hidden; it is no route yet. */
+export const PREPARED_ATTRIBUTE = 'data-prepared';
+/** The elements of the stack's routes, bottom first, without the screens drawn ahead. */
+export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}])`;
 
 /**
  * Where the keyboard goes on a screen that comes to the top without a place to return to: a

@@ -63,6 +63,17 @@ describe('BottomBanner', () => {
     expect(max.mounts).toBe(0);
   });
 
+  it('on a screen drawn ahead, waits as an empty strip, picking no network and asking no ad, until live', () => {
+    const random = vi.spyOn(Math, 'random');
+    const { rerender } = render(<BottomBannerSlot model={article(['adMobBanner', 'applovinBanner'])} live={false} />);
+    expect(strip().firstElementChild?.childNodes).toHaveLength(0);
+    expect({ picks: random.mock.calls.length, admob: admob.ads.length, max: max.mounts }).toEqual({ picks: 0, admob: 0, max: 0 });
+    rerender(<BottomBannerSlot model={article(['adMobBanner', 'applovinBanner'])} />);
+    expect(random).toHaveBeenCalledTimes(1);
+    expect(admob.ads.length + max.mounts).toBe(1);
+    random.mockRestore();
+  });
+
   it('keeps the banner and its ad when a redraw picks the same network, and swaps both when it picks the other', () => {
     const random = vi.spyOn(Math, 'random');
     // With two candidates the shuffle draws once: one half or more leaves AdMob first.

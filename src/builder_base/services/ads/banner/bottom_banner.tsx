@@ -8,8 +8,9 @@ import { BannerStateCubit, BannerStateProvider } from './banner_state_cubit';
  * Every drawing picks the network again; when the pick stays the same the banner view carries
  * on with its ad, when it changes the old view is removed with its ad.
  */
-export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  const banner = useAppServices().bannerManager.bannerViewFor(model);
+export function BottomBanner({ model, live = true }: { model: BaseActivityModel; live?: boolean }) {
+  const { bannerManager } = useAppServices();
+  const banner = live ? bannerManager.bannerViewFor(model) : null;
   return (
     <BannerStateProvider.Create create={() => new BannerStateCubit()}>
       <aside
