@@ -11,7 +11,8 @@ export interface AdmobBannerWidgetProps {
 }
 
 interface LoadState {
-  readonly isLoaded: boolean;
+  /** The ad once it has loaded. */
+  readonly loaded?: BannerAd;
   readonly isFailed: boolean;
 }
 
@@ -21,8 +22,8 @@ interface LoadState {
  * and disposed of when it is removed, so no callback reaches a removed view. It never retries.
  */
 export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetProps) {
-  const [state, setState] = useState<LoadState>({ isLoaded: false, isFailed: false });
-  const [bannerAd, setBannerAd] = useState<BannerAd | undefined>(undefined);
+  // The ad itself comes with the loaded state: the box is drawn twice, empty and with the ad.
+  const [state, setState] = useState<LoadState>({ isFailed: false });
   const impression = useRef(onImpression);
   impression.current = onImpression;
 
@@ -33,12 +34,12 @@ export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetPro
       size: BANNER_AD_SIZE,
       request: {},
       listener: {
-        onAdLoaded: () => {
-          if (!removed) setState({ isLoaded: true, isFailed: false });
+        onAdLoaded: (loaded) => {
+          if (!removed) setState({ loaded, isFailed: false });
         },
         onAdFailedToLoad: (failed) => {
           void failed.dispose();
-          if (!removed) setState({ isLoaded: false, isFailed: true });
+          if (!removed) setState({ isFailed: true });
         },
         onAdImpression: (shown) => {
           if (removed) return;
@@ -47,7 +48,6 @@ export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetPro
         },
       },
     });
-    setBannerAd(ad);
     void ad.load();
     return () => {
       removed = true;
@@ -60,7 +60,7 @@ export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetPro
     <div
       role="group"
       aria-label="AdMob banner"
-      aria-busy={!state.isLoaded}
+      aria-busy={!state.loaded}
       style={{
         width: `${BANNER_AD_SIZE.width}px`,
         height: `${BANNER_AD_SIZE.height}px`,
@@ -70,7 +70,7 @@ export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetPro
         flex: 'none',
       }}
     >
-      {state.isLoaded && bannerAd && <AdWidget ad={bannerAd} />}
+      {state.loaded && <AdWidget ad={state.loaded} />}
     </div>
   );
 }
