@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoutesAbove } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
+import { parkFrame } from './frame_parking';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
 import './iframe_web_view.css';
@@ -71,7 +72,11 @@ export function IframeWebView(props: WebViewProps) {
     const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl(), store);
     propsRef.current.onWebViewCreated?.(engine);
     engine.start(propsRef.current.initialFile);
-    return () => engine.dispose();
+    return () => {
+      engine.dispose();
+      // The screen leaves: its page unloads once the page is idle, not in this task.
+      if (!engine.mayHoldSessionEntries) parkFrame(frame);
+    };
   }, [live]);
 
   const { settings } = props;
