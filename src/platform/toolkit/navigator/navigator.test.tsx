@@ -91,8 +91,8 @@ describe('focus with the screens', () => {
     await flush();
     expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Page b' }));
     await act(() => stack.pop());
-    await flush();
-    expect(document.activeElement).toBe(opener);
+    // Once the screen below has been drawn.
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { firstFocusable, focusWithoutScroll } from '../focus';
+import { addPostFrameCallback } from '../post_frame';
 import type { Route } from './route';
 
 /** The attribute by which the stack's element finds the element of a route. */
@@ -97,8 +98,13 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
       focusInto(element);
       return;
     }
-    const saved = remembered.current.get(top);
-    if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
-    else focusInto(element);
+    // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
+    // and layout are up to date, rather than forcing them in the back's own task.
+    addPostFrameCallback(() => {
+      if (lastTop.current !== top || !element.isConnected) return;
+      const saved = remembered.current.get(top);
+      if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
+      else focusInto(element);
+    });
   });
 }
