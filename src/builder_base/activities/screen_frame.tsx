@@ -36,13 +36,14 @@ export function useRateAppFrameCheck(): void {
  * without an app bar gives them the colour its theme has for one. A dialog on top keeps the
  * colour of the screen under it.
  */
-function useSystemBarColor(theme: ThemeData): void {
+function SystemBarColor({ theme }: { theme: ThemeData }) {
   const isCurrent = useIsCurrentRoute();
   const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
   const behind = theme.scaffoldBackgroundColor;
   useEffect(() => {
     if (isCurrent) systemBars.setColor(color, behind);
   }, [isCurrent, color, behind]);
+  return null;
 }
 
 /**
@@ -57,9 +58,10 @@ export function ScreenFrame({ model, children }: { model: BaseActivityModel; chi
   const theme = useEffectiveTheme(model);
   const drawer = model.navigationButton === 'drawer' ? appModel.appDrawer : undefined;
   const image = model.backgroundImage ? `url("${packagedAssetUrl(model.backgroundImage)}")` : undefined;
-  useSystemBarColor(theme);
   return (
     <ThemeScope theme={theme}>
+      {/* Of its own: a screen coming to the top or going under redraws this alone, not the frame. */}
+      <SystemBarColor theme={theme} />
       <main
         class="activity-frame"
         aria-label={model.pageLabel}

@@ -149,6 +149,16 @@ describe('mounting', () => {
     expect(above).toEqual(expect.arrayContaining(['a:2', 'b:1', 'a:0']));
   });
 
+  it('redraws no screen under a push or a pop, only what reads its place in the stack', async () => {
+    const { stack } = setUp();
+    expect(drawings).toEqual(['a']);
+    await act(() => void stack.pushNamed('/b'));
+    await act(() => stack.pop());
+    await act(() => void stack.pushNamed('/b'));
+    // Each push draws its new screen; screen a, with its back guard, is drawn once.
+    expect(drawings).toEqual(['a', 'b', 'b']);
+  });
+
   it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {
     const history = new MemoryHistoryPort();
     const dispose = vi.spyOn(history, 'dispose');

@@ -18,7 +18,11 @@ export function createNavigatorKey(): NavigatorKey {
 }
 
 const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-const EntryContext = createContext<{ entry: StackEntry; isCurrent: boolean; belowTop: number } | undefined>(undefined);
+// Apart, so that a change of the stack redraws only what reads a screen's place in it: the
+// entry stays the same object while its route is on the stack, the place is a number.
+const EntryContext = createContext<StackEntry | undefined>(undefined);
+/** How many routes lie above the entry's route. */
+const RoutesAboveContext = createContext<number | undefined>(undefined);
 const GuardDepthContext = createContext(0);
 
 export interface NavigatorProps {
@@ -85,10 +89,12 @@ export function Navigator(props: NavigatorProps) {
         {entries.map((entry, i) => {
           const isCurrent = i === entries.length - 1;
           const body = (
-            <EntryContext.Provider value={{ entry, isCurrent, belowTop: entries.length - 1 - i }}>
-              <GuardDepthContext.Provider value={0}>
-                <RouteBody builder={entry.builder} />
-              </GuardDepthContext.Provider>
+            <EntryContext.Provider value={entry}>
+              <RoutesAboveContext.Provider value={entries.length - 1 - i}>
+                <GuardDepthContext.Provider value={0}>
+                  <RouteBody builder={entry.builder} />
+                </GuardDepthContext.Provider>
+              </RoutesAboveContext.Provider>
             </EntryContext.Provider>
           );
           if (entry.route.kind === 'dialog') {
@@ -159,19 +165,21 @@ export function useRouteStack(): RouteStack {
 
 /** The route the calling element is drawn in, and whether it is the top one. */
 export function useRoute(): { route: Route; isCurrent: boolean } {
-  const ctx = useContext(EntryContext);
-  if (!ctx) throw new Error('Not inside a route');
-  return { route: ctx.entry.route, isCurrent: ctx.isCurrent };
+  const entry = useContext(EntryContext);
+  const above = useContext(RoutesAboveContext);
+  if (!entry) throw new Error('Not inside a route');
+  return { route: entry.route, isCurrent: above === 0 };
 }
 
 /** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
 export function useRoutesAbove(): number {
-  return useContext(EntryContext)?.belowTop ?? 0;
+  return useContext(RoutesAboveContext) ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
 export function useIsCurrentRoute(): boolean | undefined {
-  return useContext(EntryContext)?.isCurrent;
+  const above = useContext(RoutesAboveContext);
+  return above === undefined ? undefined : above === 0;
 }
 
 /**
@@ -180,16 +188,16 @@ export function useIsCurrentRoute(): boolean | undefined {
  */
 export function useBackGuard(guard: BackGuard, enabled = true): void {
   const stack = useContext(StackContext);
-  const ctx = useContext(EntryContext);
+  const entry = useContext(EntryContext);
   const depth = useContext(GuardDepthContext);
   const ref = useRef(guard);
   ref.current = guard;
   // Registered with the drawing that shows what it guards (an open drawer), not a frame later,
   // so a back request right after it opened finds it.
   useLayoutEffect(() => {
-    if (!stack || !ctx || !enabled) return;
-    return stack.addGuard(ctx.entry, depth, () => ref.current());
-  }, [stack, ctx?.entry, depth, enabled]);
+    if (!stack || !entry || !enabled) return;
+    return stack.addGuard(entry, depth, () => ref.current());
+  }, [stack, entry, depth, enabled]);
 }
 
 /** Places its children one level deeper for back guards (outer guards wrap inner ones). */
