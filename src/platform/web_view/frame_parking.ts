@@ -24,6 +24,7 @@ function removeParked(): void {
  * leaves with its screen.
  */
 export function parkFrame(frame: HTMLIFrameElement): void {
+  if (parked?.frame === frame) return;
   const body = frame.ownerDocument.body as HTMLElement | null;
   if (!frame.isConnected || !body || typeof body.moveBefore !== 'function') return;
   removeParked();

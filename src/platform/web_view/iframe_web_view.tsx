@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useRoutesAbove } from '../toolkit/navigator';
+import { useRoutesAbove, useScreenTakeDown } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { IframeWebViewEngine, type PageHistoryStore } from './iframe_web_view_engine';
 import { parkFrame } from './frame_parking';
@@ -62,6 +62,7 @@ export function IframeWebView(props: WebViewProps) {
   const [pull, setPull] = useState(0);
   const refreshing = useRefreshing(props.pullToRefreshController);
   const live = useLiveFrame();
+  const engineRef = useRef<IframeWebViewEngine | null>(null);
 
   // In the task that made the frame, not after the first paint: the page is asked for at once.
   useLayoutEffect(() => {
@@ -72,12 +73,19 @@ export function IframeWebView(props: WebViewProps) {
     const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, appBaseUrl(), store);
     propsRef.current.onWebViewCreated?.(engine);
     engine.start(propsRef.current.initialFile);
+    engineRef.current = engine;
     return () => {
+      engineRef.current = null;
       engine.dispose();
       // The screen leaves: its page unloads once the page is idle, not in this task.
       if (!engine.mayHoldSessionEntries) parkFrame(frame);
     };
   }, [live]);
+  // A pop takes the screen out of the document before it is unmounted: the frame goes first.
+  useScreenTakeDown(() => {
+    const frame = frameRef.current;
+    if (frame && engineRef.current && !engineRef.current.mayHoldSessionEntries) parkFrame(frame);
+  });
 
   const { settings } = props;
   const allow = [

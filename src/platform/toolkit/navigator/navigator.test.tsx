@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { useLayoutEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { createNavigatorKey, Navigator, useBackGuard, useRoutesAbove } from './navigator';
+import { createNavigatorKey, Navigator, useBackGuard, useRoutesAbove, useScreenTakeDown } from './navigator';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 
@@ -93,6 +94,47 @@ describe('focus with the screens', () => {
     await act(() => stack.pop());
     // Once the screen below has been drawn.
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+describe('a pop of the top page', () => {
+  it('takes its screen out at once and uncovers the one below, and unmounts it after the next frame', async () => {
+    const events: string[] = [];
+    function Leaving() {
+      useScreenTakeDown(() => events.push(`take-down, in the page: ${screen.queryByRole('main', { name: 'Page b' }) !== null}`));
+      useLayoutEffect(() => () => void events.push('unmounted'), []);
+      return <main aria-label="Page b" />;
+    }
+    const key = createNavigatorKey();
+    render(<Navigator routes={{ '/a': () => <Page name="a" />, '/b': () => <Leaving /> }} initialRoute="/a" navigatorKey={key} history={new MemoryHistoryPort()} />);
+    const stack = key.current!;
+    await act(() => void stack.pushNamed('/b'));
+    const below = screen.getByRole('main', { name: 'Page a', hidden: true }).parentElement!;
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([true, 'true', 'true']);
+
+    await act(() => stack.pop());
+    expect(events).toEqual(['take-down, in the page: true']);
+    expect(screen.queryByRole('main', { name: 'Page b', hidden: true })).toBeNull();
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
+    await vi.waitFor(() => expect(events).toEqual(['take-down, in the page: true', 'unmounted']));
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
+  });
+
+  it('is drawn at once when the stack changes again before the frame', async () => {
+    const { stack, names } = setUp();
+    await act(() => void stack.pushNamed('/b'));
+    await act(() => {
+      stack.pop();
+      void stack.pushNamed('/a');
+    });
+    expect(names()).toEqual(['/a', '/a']);
+    const pages = screen.getAllByRole('main', { hidden: true });
+    expect(pages.map((m) => m.getAttribute('aria-label'))).toEqual(['Page a', 'Page a']);
+    // The first page is covered again, as the redraw says, whatever the pop had set.
+    expect(pages.map((m) => [m.parentElement!.inert, m.parentElement!.getAttribute('aria-hidden'), m.parentElement!.dataset.covered])).toEqual([
+      [true, 'true', 'true'],
+      [false, 'false', 'false'],
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
 import { ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
+import { addPostFrameCallback } from '../post_frame';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -63,9 +64,20 @@ export function Navigator(props: NavigatorProps) {
     stack.observers = observers;
   }, [stack, observers]);
   const [, setVersion] = useState(0);
+  const stackElement = useRef<HTMLDivElement>(null);
+  const drawn = useRef<readonly StackEntry[]>([]);
+  drawn.current = stack.entries.slice();
+  const tookDown = useRef(false);
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
-    const unsubscribe = stack.subscribe(() => setVersion((v) => v + 1));
+    const unsubscribe = stack.subscribe(() => {
+      if (!takeDownPoppedPage(stackElement.current, drawn.current, stack.entries)) {
+        setVersion((v) => v + 1);
+        return;
+      }
+      tookDown.current = true;
+      addPostFrameCallback(() => setVersion((v) => v + 1));
+    });
     stack.attach();
     return () => {
       unsubscribe();
@@ -75,13 +87,23 @@ export function Navigator(props: NavigatorProps) {
   useDocumentTitle(stack, props.titleOf);
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
-  const stackElement = useRef<HTMLDivElement>(null);
   useEscapeAsBack(stack, stackElement);
   useScreenFocus(stack.routes, stackElement);
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
+  useLayoutEffect(() => {
+    const host = stackElement.current;
+    if (!tookDown.current || !host) return;
+    tookDown.current = false;
+    // A take-down placed the page below by hand; this drawing's places stand (another change
+    // of the stack may have come before it).
+    entries.forEach((entry, i) => {
+      const element = pageElement(host, entry);
+      if (element && entry.route.kind === 'page') placePage(element, i < lastPage, i === entries.length - 1);
+    });
+  });
 
   return (
     <StackContext.Provider value={stack}>
@@ -121,6 +143,59 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </StackContext.Provider>
   );
+}
+
+const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
+
+/**
+ * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
+ * more than the popped page's element out of the document and the page below uncovered. That
+ * is done here, at once; the redraw (the popped screen's unmounting and effects, the title,
+ * the focus) follows the frame. Answers whether it was done; anything else redraws at once.
+ */
+function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
+  const popped = drawn.at(-1);
+  const below = entries.at(-1);
+  if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
+  if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
+  const leaving = pageElement(host, popped);
+  const uncovered = pageElement(host, below);
+  if (!leaving || !uncovered) return false;
+  for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
+  leaving.remove();
+  placePage(uncovered, false, true);
+  return true;
+}
+
+function pageElement(host: HTMLElement, entry: StackEntry): HTMLElement | undefined {
+  const id = String(entry.route.id);
+  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
+}
+
+/** Sets a page element's place as the drawing does: hidden under the top page, or on top. */
+function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): void {
+  element.setAttribute('data-covered', String(covered));
+  element.inert = !isCurrent;
+  element.setAttribute('aria-hidden', String(!isCurrent));
+}
+
+/**
+ * Runs `callback` when a pop takes the calling element's screen out of the document ahead of
+ * its unmounting (which follows the next frame): for what must be done while the screen's
+ * elements are still in the page (a frame moved elsewhere, keeping its document).
+ */
+export function useScreenTakeDown(callback: () => void): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(callback);
+  ref.current = callback;
+  useLayoutEffect(() => {
+    if (!entry) return;
+    const run = () => ref.current();
+    const callbacks = takeDownCallbacks.get(entry) ?? new Set();
+    takeDownCallbacks.set(entry, callbacks);
+    callbacks.add(run);
+    return () => callbacks.delete(run);
+  }, [entry]);
 }
 
 /** Names the top screen in the document's title, as each change of the stack lands. */
