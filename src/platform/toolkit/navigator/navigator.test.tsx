@@ -120,6 +120,25 @@ describe('a pop of the top page', () => {
     expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
   });
 
+  it('is drawn all the same when no frame comes (a hidden tab)', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      let unmounted = false;
+      function Leaving() {
+        useLayoutEffect(() => () => void (unmounted = true), []);
+        return <main aria-label="Page b" />;
+      }
+      const key = createNavigatorKey();
+      render(<Navigator routes={{ '/a': () => <Page name="a" />, '/b': () => <Leaving /> }} initialRoute="/a" navigatorKey={key} history={new MemoryHistoryPort()} />);
+      await act(() => void key.current!.pushNamed('/b'));
+      await act(() => key.current!.pop());
+      expect(unmounted).toBe(false);
+      await vi.waitFor(() => expect(unmounted).toBe(true));
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
   it('is drawn at once when the stack changes again before the frame', async () => {
     const { stack, names } = setUp();
     await act(() => void stack.pushNamed('/b'));

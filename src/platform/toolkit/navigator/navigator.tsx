@@ -76,7 +76,7 @@ export function Navigator(props: NavigatorProps) {
         return;
       }
       tookDown.current = true;
-      addPostFrameCallback(() => setVersion((v) => v + 1));
+      afterNextFrame(() => setVersion((v) => v + 1));
     });
     stack.attach();
     return () => {
@@ -146,6 +146,22 @@ export function Navigator(props: NavigatorProps) {
 }
 
 const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
+
+/** How long a redraw waits for a frame a hidden tab never draws. */
+const NO_FRAME_MS = 100;
+
+/** Runs `run` once, after the next frame has been drawn, or when none comes (a hidden tab). */
+function afterNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, NO_FRAME_MS);
+  addPostFrameCallback(once);
+}
 
 /**
  * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
