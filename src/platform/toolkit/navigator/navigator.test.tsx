@@ -95,6 +95,23 @@ describe('focus with the screens', () => {
     // Once the screen below has been drawn.
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
+
+  it('leaves the focus where the reader put it on the uncovered screen before it was drawn', async () => {
+    const { stack } = setUp();
+    screen.getByRole('button', { name: 'Open from a' }).focus();
+    await act(() => void stack.pushNamed('/b'));
+    await flush();
+    await act(() => stack.pop());
+    const landmark = screen.getByRole('main', { name: 'Page a' });
+    landmark.tabIndex = -1;
+    landmark.focus();
+    // The redraw comes after a frame, and the focus would go back a frame after it.
+    const afterFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await afterFrame();
+    await afterFrame();
+    await afterFrame();
+    expect(document.activeElement).toBe(landmark);
+  });
 });
 
 describe('a pop of the top page', () => {

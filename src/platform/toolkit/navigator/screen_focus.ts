@@ -99,9 +99,12 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
       return;
     }
     // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
-    // and layout are up to date, rather than forcing them in the back's own task.
+    // and layout are up to date, rather than forcing them in the back's own task; unless the
+    // reader has put it somewhere on the screen meanwhile (a tap on its search button).
     addPostFrameCallback(() => {
       if (lastTop.current !== top || !element.isConnected) return;
+      const active = doc.activeElement;
+      if (active && active !== element && element.contains(active)) return;
       const saved = remembered.current.get(top);
       if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
       else focusInto(element);
