@@ -96,6 +96,20 @@ describe('focus with the screens', () => {
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  it('has the focus back at once when a key is pressed before the screen below is drawn', async () => {
+    const { stack } = setUp();
+    const opener = screen.getByRole('button', { name: 'Open from a' });
+    opener.focus();
+    await act(() => void stack.pushNamed('/b'));
+    await flush();
+    await act(() => stack.pop());
+    expect(document.activeElement).toBe(document.body);
+    // A key the browser dispatches gets the redraw between the app's listener and its own
+    // handling (Tab); a test's dispatch gets it right after.
+    await act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })));
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('leaves the focus where the reader put it on the uncovered screen before it was drawn', async () => {
     const { stack } = setUp();
     screen.getByRole('button', { name: 'Open from a' }).focus();

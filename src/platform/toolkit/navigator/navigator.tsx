@@ -68,6 +68,7 @@ export function Navigator(props: NavigatorProps) {
   const drawn = useRef<readonly StackEntry[]>([]);
   drawn.current = stack.entries.slice();
   const tookDown = useRef(false);
+  const focusAtOnce = useRef(false);
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
     const unsubscribe = stack.subscribe(() => {
@@ -76,7 +77,18 @@ export function Navigator(props: NavigatorProps) {
         return;
       }
       tookDown.current = true;
-      afterNextFrame(() => setVersion((v) => v + 1));
+      // A key pressed before the redraw is meant for the screen below as it will be drawn,
+      // focus included: the redraw comes first, and the focus goes back at once.
+      const doc = stackElement.current?.ownerDocument;
+      const early = () => {
+        focusAtOnce.current = true;
+        setVersion((v) => v + 1);
+      };
+      doc?.addEventListener('keydown', early, { capture: true, once: true });
+      afterNextFrame(() => {
+        doc?.removeEventListener('keydown', early, true);
+        setVersion((v) => v + 1);
+      });
     });
     stack.attach();
     return () => {
@@ -88,7 +100,7 @@ export function Navigator(props: NavigatorProps) {
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
   useEscapeAsBack(stack, stackElement);
-  useScreenFocus(stack.routes, stackElement);
+  useScreenFocus(stack.routes, stackElement, focusAtOnce);
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;

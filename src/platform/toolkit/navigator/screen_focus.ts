@@ -78,7 +78,7 @@ function liesInside(root: Element, element: Element): boolean {
  * card that opened an article), or into the screen when that element is gone. Nothing moves
  * while the top route stays the same, nor on the first drawing.
  */
-export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>): void {
+export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>, atOnce?: { current: boolean }): void {
   const remembered = useRef(new WeakMap<Route, HTMLElement>());
   const lastTop = useRef<Route | undefined>(undefined);
   useLayoutEffect(() => {
@@ -100,14 +100,26 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
     }
     // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
     // and layout are up to date, rather than forcing them in the back's own task; unless the
-    // reader has put it somewhere on the screen meanwhile (a tap on its search button).
-    addPostFrameCallback(() => {
+    // reader has put it somewhere on the screen meanwhile (a tap on its search button). A key
+    // pressed before that finds it back already (Shift+Tab goes on from the card).
+    let pending = true;
+    const giveBack = () => {
+      if (!pending) return;
+      pending = false;
+      doc.removeEventListener('keydown', giveBack, true);
       if (lastTop.current !== top || !element.isConnected) return;
       const active = doc.activeElement;
       if (active && active !== element && element.contains(active)) return;
       const saved = remembered.current.get(top);
       if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
       else focusInto(element);
-    });
+    };
+    if (atOnce?.current) {
+      atOnce.current = false;
+      giveBack();
+      return;
+    }
+    doc.addEventListener('keydown', giveBack, true);
+    addPostFrameCallback(giveBack);
   });
 }
