@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp, waitForScreen } from './support/app';
-import { article, expectArticle, follow, headingOf, launches, navigationEvents, openArticle, pressBack } from './web_view_helpers';
+import { article, expectArticle, follow, headingOf, launches, MAIN_DASHBOARD, navigationEvents, openArticle, openCard, pressBack } from './web_view_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,6 +39,26 @@ describe('the page history of a web view', () => {
     await expectArticle(page, TOOLS);
     await pressBack(page);
     await waitForScreen(page, 'Dashboard page');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('unloads a popped article\'s page soon after the back, the tab\'s history in step with the stack', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('button', { name: MAIN_DASHBOARD }).first().click();
+    await page.getByRole('heading', { name: 'Fanjolt Followers' }).waitFor();
+    const frames = page.frames().length;
+    const entries = await sessionLength(page);
+    for (const card of [TOOLS, 'Advantages']) {
+      await openCard(page, card);
+      await page.getByRole('main', { name: 'Web view page' }).last().getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => page.frames().length).toBe(frames);
+      await expect.poll(() => page.evaluate(() => (history.state as { plumvaleDepth?: number } | null)?.plumvaleDepth)).toBe(1);
+      expect(await sessionLength(page)).toBe(entries + 1);
+    }
+    await pressBack(page);
+    await expect.poll(() => page.evaluate(() => window.__plumvaleRoutes?.().length)).toBe(1);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useRoutesAbove } from '../toolkit/navigator';
+import { useRoutesAbove, useScreenTakeDown } from '../toolkit/navigator';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { firstPage, IframeWebViewEngine, type FirstPage, type PageHistoryStore } from './iframe_web_view_engine';
+import { parkFrame } from './frame_parking';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
 import './iframe_web_view.css';
@@ -63,6 +64,7 @@ export function IframeWebView(props: WebViewProps) {
   const live = useLiveFrame();
   // Read as the frame is drawn, so that the frame is made with its first page's address.
   const first = useFirstPage(live, props);
+  const engineRef = useRef<IframeWebViewEngine | null>(null);
 
   // In the task that made the frame, not after the first paint: the page is asked for at once.
   useLayoutEffect(() => {
@@ -71,8 +73,19 @@ export function IframeWebView(props: WebViewProps) {
     const engine = new IframeWebViewEngine(frame, { props: () => propsRef.current, onPull: setPull }, first.appBase, first.store, first.page);
     propsRef.current.onWebViewCreated?.(engine);
     engine.start(propsRef.current.initialFile);
-    return () => engine.dispose();
+    engineRef.current = engine;
+    return () => {
+      engineRef.current = null;
+      engine.dispose();
+      // The screen leaves: its page unloads once the page is idle, not in this task.
+      if (!engine.mayHoldSessionEntries) parkFrame(frame);
+    };
   }, [first]);
+  // A pop takes the screen out of the document before it is unmounted: the frame goes first.
+  useScreenTakeDown(() => {
+    const frame = frameRef.current;
+    if (frame && engineRef.current && !engineRef.current.mayHoldSessionEntries) parkFrame(frame);
+  });
 
   const { settings } = props;
   const allow = [

@@ -92,6 +92,7 @@ export class IframeWebViewEngine implements WebViewController {
   private _forgotten = false;
   /** The load the frame was made with, until the engine takes it up as its first. */
   private _frameSource: string | undefined;
+  private _sessionEntries = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -170,6 +171,15 @@ export class IframeWebViewEngine implements WebViewController {
     clearTimeout(this._saveTimer);
     this._saveTimer = undefined;
     this.store?.clear();
+  }
+
+  /**
+   * Whether a page of this view may have added entries to the tab's session history (a form
+   * sent natively, a load the engine did not start): its frame must leave with its screen, or
+   * a move through the tab's history would move the frame.
+   */
+  get mayHoldSessionEntries(): boolean {
+    return this._sessionEntries;
   }
 
   dispose(): void {
@@ -484,6 +494,7 @@ export class IframeWebViewEngine implements WebViewController {
       return;
     }
     if (this.history.current !== viewUrl) this.history.push(viewUrl);
+    this._sessionEntries = true;
     this._pending = { token: ++this._token, viewUrl, loadUrl: doc.URL, docBefore };
     this.attach(doc);
     props.onLoadStart?.(viewUrl);
@@ -603,6 +614,7 @@ export class IframeWebViewEngine implements WebViewController {
     props.onProgressChanged?.(10);
     this._pending = { token, viewUrl, loadUrl: target.loadUrl, docBefore: this.contentDocument() };
     this._ownNavigation = target.loadUrl;
+    this._sessionEntries = true;
     HTMLFormElement.prototype.submit.call(form);
     this.watchForNewDocument(token);
   }

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { useEffect } from 'preact/hooks';
-import { createNavigatorKey, Navigator, useBackGuard, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes, useRoutesAbove } from './navigator';
+import { createNavigatorKey, Navigator, useBackGuard, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes, useRoutesAbove, useScreenTakeDown } from './navigator';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 
@@ -92,8 +92,99 @@ describe('focus with the screens', () => {
     await flush();
     expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Page b' }));
     await act(() => stack.pop());
+    // Once the screen below has been drawn.
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('has the focus back at once when a key is pressed before the screen below is drawn', async () => {
+    const { stack } = setUp();
+    const opener = screen.getByRole('button', { name: 'Open from a' });
+    opener.focus();
+    await act(() => void stack.pushNamed('/b'));
     await flush();
+    await act(() => stack.pop());
+    expect(document.activeElement).toBe(document.body);
+    // A key the browser dispatches gets the redraw between the app's listener and its own
+    // handling (Tab); a test's dispatch gets it right after.
+    await act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where the reader put it on the uncovered screen before it was drawn', async () => {
+    const { stack } = setUp();
+    screen.getByRole('button', { name: 'Open from a' }).focus();
+    await act(() => void stack.pushNamed('/b'));
+    await flush();
+    await act(() => stack.pop());
+    const landmark = screen.getByRole('main', { name: 'Page a' });
+    landmark.tabIndex = -1;
+    landmark.focus();
+    // The redraw comes after a frame, and the focus would go back a frame after it.
+    const afterFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await afterFrame();
+    await afterFrame();
+    await afterFrame();
+    expect(document.activeElement).toBe(landmark);
+  });
+});
+
+describe('a pop of the top page', () => {
+  it('takes its screen out at once and uncovers the one below, and unmounts it after the next frame', async () => {
+    const events: string[] = [];
+    function Leaving() {
+      useScreenTakeDown(() => events.push(`take-down, in the page: ${screen.queryByRole('main', { name: 'Page b' }) !== null}`));
+      useLayoutEffect(() => () => void events.push('unmounted'), []);
+      return <main aria-label="Page b" />;
+    }
+    const key = createNavigatorKey();
+    render(<Navigator routes={{ '/a': () => <Page name="a" />, '/b': () => <Leaving /> }} initialRoute="/a" navigatorKey={key} history={new MemoryHistoryPort()} />);
+    const stack = key.current!;
+    await act(() => void stack.pushNamed('/b'));
+    const below = screen.getByRole('main', { name: 'Page a', hidden: true }).parentElement!;
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([true, 'true', 'true']);
+
+    await act(() => stack.pop());
+    expect(events).toEqual(['take-down, in the page: true']);
+    expect(screen.queryByRole('main', { name: 'Page b', hidden: true })).toBeNull();
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
+    await vi.waitFor(() => expect(events).toEqual(['take-down, in the page: true', 'unmounted']));
+    expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
+  });
+
+  it('is drawn all the same when no frame comes (a hidden tab)', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      let unmounted = false;
+      function Leaving() {
+        useLayoutEffect(() => () => void (unmounted = true), []);
+        return <main aria-label="Page b" />;
+      }
+      const key = createNavigatorKey();
+      render(<Navigator routes={{ '/a': () => <Page name="a" />, '/b': () => <Leaving /> }} initialRoute="/a" navigatorKey={key} history={new MemoryHistoryPort()} />);
+      await act(() => void key.current!.pushNamed('/b'));
+      await act(() => key.current!.pop());
+      expect(unmounted).toBe(false);
+      await vi.waitFor(() => expect(unmounted).toBe(true));
+    } finally {
+      frames.mockRestore();
+    }
+  });
+
+  it('is drawn at once when the stack changes again before the frame', async () => {
+    const { stack, names } = setUp();
+    await act(() => void stack.pushNamed('/b'));
+    await act(() => {
+      stack.pop();
+      void stack.pushNamed('/a');
+    });
+    expect(names()).toEqual(['/a', '/a']);
+    const pages = screen.getAllByRole('main', { hidden: true });
+    expect(pages.map((m) => m.getAttribute('aria-label'))).toEqual(['Page a', 'Page a']);
+    // The first page is covered again, as the redraw says, whatever the pop had set.
+    expect(pages.map((m) => [m.parentElement!.inert, m.parentElement!.getAttribute('aria-hidden'), m.parentElement!.dataset.covered])).toEqual([
+      [true, 'true', 'true'],
+      [false, 'false', 'false'],
+    ]);
   });
 });
 
@@ -148,6 +239,16 @@ describe('mounting', () => {
     above.length = 0;
     await act(() => void key.current!.pushNamed('/a'));
     expect(above).toEqual(expect.arrayContaining(['a:2', 'b:1', 'a:0']));
+  });
+
+  it('redraws no screen under a push or a pop, only what reads its place in the stack', async () => {
+    const { stack } = setUp();
+    expect(drawings).toEqual(['a']);
+    await act(() => void stack.pushNamed('/b'));
+    await act(() => stack.pop());
+    await act(() => void stack.pushNamed('/b'));
+    // Each push draws its new screen; screen a, with its back guard, is drawn once.
+    expect(drawings).toEqual(['a', 'b', 'b']);
   });
 
   it('hands its stack to the key and the debug hook while mounted, and lets go of them and the history when unmounted', () => {

@@ -6,6 +6,7 @@ import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
 import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
+import { addPostFrameCallback } from '../post_frame';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -18,7 +19,11 @@ export function createNavigatorKey(): NavigatorKey {
 }
 
 const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-const EntryContext = createContext<EntryState | undefined>(undefined);
+// Apart, so that a change of the stack redraws only what reads a screen's place in it: the
+// entry stays the same object while its route is on the stack, the place is a number.
+const EntryContext = createContext<StackEntry | undefined>(undefined);
+/** How many routes lie above the entry's route. */
+const RoutesAboveContext = createContext<number | undefined>(undefined);
 const GuardDepthContext = createContext(0);
 // Apart from the entry's context, which changes with every move of the stack: its readers are
 // drawn again only when their screen is pushed.
@@ -62,9 +67,32 @@ export function Navigator(props: NavigatorProps) {
     stack.observers = observers;
   }, [stack, observers]);
   const [, setVersion] = useState(0);
+  const stackElement = useRef<HTMLDivElement>(null);
+  const drawn = useRef<readonly StackEntry[]>([]);
+  drawn.current = stack.entries.slice();
+  const tookDown = useRef(false);
+  const focusAtOnce = useRef(false);
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
-    const unsubscribe = stack.subscribe(() => setVersion((v) => v + 1));
+    const unsubscribe = stack.subscribe(() => {
+      if (!takeDownPoppedPage(stackElement.current, drawn.current, stack.entries)) {
+        setVersion((v) => v + 1);
+        return;
+      }
+      tookDown.current = true;
+      // A key pressed before the redraw is meant for the screen below as it will be drawn,
+      // focus included: the redraw comes first, and the focus goes back at once.
+      const doc = stackElement.current?.ownerDocument;
+      const early = () => {
+        focusAtOnce.current = true;
+        setVersion((v) => v + 1);
+      };
+      doc?.addEventListener('keydown', early, { capture: true, once: true });
+      afterNextFrame(() => {
+        doc?.removeEventListener('keydown', early, true);
+        setVersion((v) => v + 1);
+      });
+    });
     stack.attach();
     return () => {
       unsubscribe();
@@ -74,28 +102,27 @@ export function Navigator(props: NavigatorProps) {
   useDocumentTitle(stack, props.titleOf);
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
-  const stackElement = useRef<HTMLDivElement>(null);
   useEscapeAsBack(stack, stackElement);
-  useScreenFocus(stack.routes, stackElement);
+  useScreenFocus(stack.routes, stackElement, focusAtOnce);
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage].route.kind !== 'page') lastPage--;
-  const entryState = useEntryStates();
-
-  const page = (entry: StackEntry, state: EntryState, attributes: Record<string, unknown>) => {
+  const page = (entry: StackEntry, routesAbove: number, prepared: boolean, attributes: Record<string, unknown>) => {
     const body = (
-      <EntryContext.Provider value={state}>
-        <PreparedContext.Provider value={state.prepared}>
-          <GuardDepthContext.Provider value={0}>
-            <RouteBody builder={entry.builder} />
-          </GuardDepthContext.Provider>
-        </PreparedContext.Provider>
+      <EntryContext.Provider value={entry}>
+        <RoutesAboveContext.Provider value={routesAbove}>
+          <PreparedContext.Provider value={prepared}>
+            <GuardDepthContext.Provider value={0}>
+              <RouteBody builder={entry.builder} />
+            </GuardDepthContext.Provider>
+          </PreparedContext.Provider>
+        </RoutesAboveContext.Provider>
       </EntryContext.Provider>
     );
     if (entry.route.kind === 'dialog') {
       return (
-        <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={state.isCurrent}>
+        <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={routesAbove === 0}>
           {body}
         </DialogLayer>
       );
@@ -110,16 +137,17 @@ export function Navigator(props: NavigatorProps) {
   // One list, so that a prepared screen keeps its element when it is pushed.
   const pages = entries.map((entry, i) => {
     const isCurrent = i === entries.length - 1;
-    return page(entry, entryState(entry, isCurrent, entries.length - 1 - i, false), {
+    return page(entry, entries.length - 1 - i, false, {
       'data-covered': i < lastPage ? 'true' : 'false',
       'data-entering': isCurrent && stack.lastPushed === entry.route ? 'true' : 'false',
       inert: !isCurrent,
       'aria-hidden': !isCurrent,
     });
   });
-  // Drawn and laid out, but not seen, not reachable, not tappable, until pushed.
+  // Drawn and laid out, but not seen, not reachable, not tappable, until pushed; no route lies
+  // above one that is not on the stack yet, and it is not the top one either.
   for (const entry of stack.preparedEntries) {
-    pages.push(page(entry, entryState(entry, false, 0, true), {
+    pages.push(page(entry, Number.POSITIVE_INFINITY, true, {
       'data-covered': 'false',
       'data-entering': 'false',
       [PREPARED_ATTRIBUTE]: 'true',
@@ -127,6 +155,17 @@ export function Navigator(props: NavigatorProps) {
       'aria-hidden': true,
     }));
   }
+  useLayoutEffect(() => {
+    const host = stackElement.current;
+    if (!tookDown.current || !host) return;
+    tookDown.current = false;
+    // A take-down placed the page below by hand; this drawing's places stand (another change
+    // of the stack may have come before it).
+    entries.forEach((entry, i) => {
+      const element = pageElement(host, entry);
+      if (element && entry.route.kind === 'page') placePage(element, i < lastPage, i === entries.length - 1);
+    });
+  });
 
   return (
     <StackContext.Provider value={stack}>
@@ -137,27 +176,73 @@ export function Navigator(props: NavigatorProps) {
   );
 }
 
-interface EntryState {
-  readonly entry: StackEntry;
-  readonly isCurrent: boolean;
-  readonly belowTop: number;
-  /** Drawn ahead of its push: not a route of the stack yet. */
-  readonly prepared: boolean;
+const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
+
+/** How long a redraw waits for a frame a hidden tab never draws. */
+const NO_FRAME_MS = 100;
+
+/** Runs `run` once, after the next frame has been drawn, or when none comes (a hidden tab). */
+function afterNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, NO_FRAME_MS);
+  addPostFrameCallback(once);
 }
 
 /**
- * Each entry's context value, the same object while nothing in it changes: a screen drawn
- * ahead is not drawn again for every move of the stack before it is pushed.
+ * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
+ * more than the popped page's element out of the document and the page below uncovered. That
+ * is done here, at once; the redraw (the popped screen's unmounting and effects, the title,
+ * the focus) follows the frame. Answers whether it was done; anything else redraws at once.
  */
-function useEntryStates(): (entry: StackEntry, isCurrent: boolean, belowTop: number, prepared: boolean) => EntryState {
-  const [states] = useState(() => new WeakMap<StackEntry, EntryState>());
-  return (entry, isCurrent, belowTop, prepared) => {
-    const last = states.get(entry);
-    if (last && last.isCurrent === isCurrent && last.belowTop === belowTop && last.prepared === prepared) return last;
-    const state = { entry, isCurrent, belowTop, prepared };
-    states.set(entry, state);
-    return state;
-  };
+function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
+  const popped = drawn.at(-1);
+  const below = entries.at(-1);
+  if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
+  if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
+  const leaving = pageElement(host, popped);
+  const uncovered = pageElement(host, below);
+  if (!leaving || !uncovered) return false;
+  for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
+  leaving.remove();
+  placePage(uncovered, false, true);
+  return true;
+}
+
+function pageElement(host: HTMLElement, entry: StackEntry): HTMLElement | undefined {
+  const id = String(entry.route.id);
+  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
+}
+
+/** Sets a page element's place as the drawing does: hidden under the top page, or on top. */
+function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): void {
+  element.setAttribute('data-covered', String(covered));
+  element.inert = !isCurrent;
+  element.setAttribute('aria-hidden', String(!isCurrent));
+}
+
+/**
+ * Runs `callback` when a pop takes the calling element's screen out of the document ahead of
+ * its unmounting (which follows the next frame): for what must be done while the screen's
+ * elements are still in the page (a frame moved elsewhere, keeping its document).
+ */
+export function useScreenTakeDown(callback: () => void): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(callback);
+  ref.current = callback;
+  useLayoutEffect(() => {
+    if (!entry) return;
+    const run = () => ref.current();
+    const callbacks = takeDownCallbacks.get(entry) ?? new Set();
+    takeDownCallbacks.set(entry, callbacks);
+    callbacks.add(run);
+    return () => callbacks.delete(run);
+  }, [entry]);
 }
 
 /** Names the top screen in the document's title, as each change of the stack lands. */
@@ -202,19 +287,22 @@ export function useRouteStack(): RouteStack {
 
 /** The route the calling element is drawn in, whether it is the top one, and whether it is drawn ahead. */
 export function useRoute(): { route: Route; isCurrent: boolean; prepared: boolean } {
-  const ctx = useContext(EntryContext);
-  if (!ctx) throw new Error('Not inside a route');
-  return { route: ctx.entry.route, isCurrent: ctx.isCurrent, prepared: ctx.prepared };
+  const entry = useContext(EntryContext);
+  const above = useContext(RoutesAboveContext);
+  const prepared = useContext(PreparedContext);
+  if (!entry) throw new Error('Not inside a route');
+  return { route: entry.route, isCurrent: above === 0, prepared };
 }
 
 /** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
 export function useRoutesAbove(): number {
-  return useContext(EntryContext)?.belowTop ?? 0;
+  return useContext(RoutesAboveContext) ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
 export function useIsCurrentRoute(): boolean | undefined {
-  return useContext(EntryContext)?.isCurrent;
+  const above = useContext(RoutesAboveContext);
+  return above === undefined ? undefined : above === 0;
 }
 
 /**
@@ -228,8 +316,9 @@ export function useIsPreparedRoute(): boolean {
 /** Whether the calling element's route is the stack's first one (the start page); false outside a route stack. */
 export function useIsFirstRoute(): boolean {
   const stack = useContext(StackContext);
-  const ctx = useContext(EntryContext);
-  return ctx !== undefined && !ctx.prepared && stack?.entries[0] === ctx.entry;
+  const entry = useContext(EntryContext);
+  const prepared = useContext(PreparedContext);
+  return entry !== undefined && !prepared && stack?.entries[0] === entry;
 }
 
 /**
@@ -238,8 +327,7 @@ export function useIsFirstRoute(): boolean {
  */
 export function usePrepareRoutes(): (names: readonly string[]) => void {
   const stack = useContext(StackContext);
-  const ctx = useContext(EntryContext);
-  const route = ctx?.entry.route;
+  const route = useContext(EntryContext)?.route;
   return useMemo(() => (names: readonly string[]) => {
     if (stack && route) stack.prepare(route, names);
   }, [stack, route]);
@@ -251,16 +339,16 @@ export function usePrepareRoutes(): (names: readonly string[]) => void {
  */
 export function useBackGuard(guard: BackGuard, enabled = true): void {
   const stack = useContext(StackContext);
-  const ctx = useContext(EntryContext);
+  const entry = useContext(EntryContext);
   const depth = useContext(GuardDepthContext);
   const ref = useRef(guard);
   ref.current = guard;
   // Registered with the drawing that shows what it guards (an open drawer), not a frame later,
   // so a back request right after it opened finds it.
   useLayoutEffect(() => {
-    if (!stack || !ctx || !enabled) return;
-    return stack.addGuard(ctx.entry, depth, () => ref.current());
-  }, [stack, ctx?.entry, depth, enabled]);
+    if (!stack || !entry || !enabled) return;
+    return stack.addGuard(entry, depth, () => ref.current());
+  }, [stack, entry, depth, enabled]);
 }
 
 /** Places its children one level deeper for back guards (outer guards wrap inner ones). */

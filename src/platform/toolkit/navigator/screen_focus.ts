@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { firstFocusable, focusWithoutScroll } from '../focus';
+import { addPostFrameCallback } from '../post_frame';
 import type { Route } from './route';
 
 /** The attribute by which the stack's element finds the element of a route. */
@@ -81,7 +82,7 @@ function liesInside(root: Element, element: Element): boolean {
  * card that opened an article), or into the screen when that element is gone. Nothing moves
  * while the top route stays the same, nor on the first drawing.
  */
-export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>): void {
+export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>, atOnce?: { current: boolean }): void {
   const remembered = useRef(new WeakMap<Route, HTMLElement>());
   const lastTop = useRef<Route | undefined>(undefined);
   useLayoutEffect(() => {
@@ -101,8 +102,28 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
       focusInto(element);
       return;
     }
-    const saved = remembered.current.get(top);
-    if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
-    else focusInto(element);
+    // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
+    // and layout are up to date, rather than forcing them in the back's own task; unless the
+    // reader has put it somewhere on the screen meanwhile (a tap on its search button). A key
+    // pressed before that finds it back already (Shift+Tab goes on from the card).
+    let pending = true;
+    const giveBack = () => {
+      if (!pending) return;
+      pending = false;
+      doc.removeEventListener('keydown', giveBack, true);
+      if (lastTop.current !== top || !element.isConnected) return;
+      const active = doc.activeElement;
+      if (active && active !== element && element.contains(active)) return;
+      const saved = remembered.current.get(top);
+      if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
+      else focusInto(element);
+    };
+    if (atOnce?.current) {
+      atOnce.current = false;
+      giveBack();
+      return;
+    }
+    doc.addEventListener('keydown', giveBack, true);
+    addPostFrameCallback(giveBack);
   });
 }
