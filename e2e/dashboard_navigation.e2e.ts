@@ -56,6 +56,23 @@ describe('start page', () => {
     await app.close();
   });
 
+  it('keeps the dashboard it draws ahead out of sight until the cover is tapped', async () => {
+    const app = await openApp(browser);
+    // Drawn once the page is idle: in the document, hidden, with its first heading.
+    const heading = app.page.getByRole('heading', { name: 'Introduction', exact: true, includeHidden: true });
+    await heading.waitFor({ state: 'attached' });
+    expect(await app.page.getByText('Introduction', { exact: true }).isVisible()).toBe(false);
+    // Nothing of it shows through the start page, whatever its own layers say.
+    const seen = await heading.evaluate((el) => {
+      const page = el.closest('.nav-page')!;
+      return [...page.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden').length;
+    });
+    expect(seen).toBe(0);
+    await topDashboard(app.page).getByRole('button', DASHBOARD_BUTTON).click();
+    await expect.poll(() => app.page.getByText('Introduction', { exact: true }).isVisible()).toBe(true);
+    await app.close();
+  });
+
   it.each([
     { where: 'near the top left corner', x: 8, y: 12 },
     { where: 'near the bottom right corner', x: 350, y: 700 },

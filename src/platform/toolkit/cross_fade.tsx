@@ -19,8 +19,9 @@ const layer = 'position:absolute;inset:0;';
 export function CrossFade({ first, second, showSecond, duration = 200 }: CrossFadeProps) {
   // Each layer's style as one declaration text (set at once, compared as one string).
   const style = (shown: boolean) => `${layer}${shown
-    // Shown at once; hidden only at the end of its fade out.
-    ? 'opacity:1;visibility:visible;pointer-events:auto;transition:visibility 0s linear 0s'
+    // Shown at once (as its screen is: inherit, so a hidden screen keeps it hidden); hidden only
+    // at the end of its fade out.
+    ? 'opacity:1;visibility:inherit;pointer-events:auto;transition:visibility 0s linear 0s'
     : `opacity:0;visibility:hidden;pointer-events:none;transition:opacity ${duration}ms ease, visibility 0s linear ${duration}ms`}`;
   return (
     <div style="position:relative;width:100%;height:100%">

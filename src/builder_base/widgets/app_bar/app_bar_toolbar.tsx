@@ -161,7 +161,7 @@ export function Toolbar({ title, actions, showLeading, opacity = 1, covered = fa
       class="app-bar__toolbar"
       inert={covered}
       // Its height (TOOLBAR_HEIGHT) is in app_bar.css; only a fading row says more.
-      style={opacity < 1 ? `opacity:${opacity};visibility:${opacity > 0 ? 'visible' : 'hidden'}` : undefined}
+      style={opacity < 1 ? `opacity:${opacity};visibility:${opacity > 0 ? 'inherit' : 'hidden'}` : undefined}
     >
       {showLeading && <LeadingButton />}
       <div class="app-bar__title-box">{title}</div>
