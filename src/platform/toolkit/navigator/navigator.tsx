@@ -4,7 +4,7 @@ import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from '
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
 import { RouteStackImpl, type StackEntry } from './route_stack';
-import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, useScreenFocus } from './screen_focus';
+import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
 import { addPostFrameCallback } from '../post_frame';
 import './navigator.css';
@@ -144,8 +144,8 @@ export function Navigator(props: NavigatorProps) {
       'aria-hidden': !isCurrent,
     });
   });
-  // Drawn and laid out, but not seen, not reachable, not tappable, until pushed; no route lies
-  // above one that is not on the stack yet, and it is not the top one either.
+  // Drawn and laid out, but not seen, not reachable, not tappable, until pushed; not on the
+  // stack yet, so it counts as far under the top one (not current, no live frame).
   for (const entry of stack.preparedEntries) {
     pages.push(page(entry, Number.POSITIVE_INFINITY, true, {
       'data-covered': 'false',
@@ -162,7 +162,7 @@ export function Navigator(props: NavigatorProps) {
     // A take-down placed the page below by hand; this drawing's places stand (another change
     // of the stack may have come before it).
     entries.forEach((entry, i) => {
-      const element = pageElement(host, entry);
+      const element = routeElement(host, entry.route);
       if (element && entry.route.kind === 'page') placePage(element, i < lastPage, i === entries.length - 1);
     });
   });
@@ -205,18 +205,13 @@ function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry
   const below = entries.at(-1);
   if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
   if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
-  const leaving = pageElement(host, popped);
-  const uncovered = pageElement(host, below);
+  const leaving = routeElement(host, popped.route);
+  const uncovered = routeElement(host, below.route);
   if (!leaving || !uncovered) return false;
   for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
   leaving.remove();
   placePage(uncovered, false, true);
   return true;
-}
-
-function pageElement(host: HTMLElement, entry: StackEntry): HTMLElement | undefined {
-  const id = String(entry.route.id);
-  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
 }
 
 /** Sets a page element's place as the drawing does: hidden under the top page, or on top. */

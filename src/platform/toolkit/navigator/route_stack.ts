@@ -178,7 +178,7 @@ export class RouteStackImpl implements RouteStack {
     if (this._preparedFor === owner && next.length === this._prepared.length && next.every((e, i) => e === this._prepared[i])) return;
     this._prepared = next;
     this._preparedFor = next.length > 0 ? (owner as RouteImpl) : null;
-    for (const l of [...this._listeners]) l();
+    this.notify();
   }
 
   /**
@@ -194,6 +194,10 @@ export class RouteStackImpl implements RouteStack {
     return entry;
   }
 
+  private notify(): void {
+    for (const l of [...this._listeners]) l();
+  }
+
   private changed(): void {
     // Screens drawn ahead for a route no longer in the stack are let go.
     if (this._preparedFor && !this._entries.some((e) => e.route === this._preparedFor)) {
@@ -202,7 +206,7 @@ export class RouteStackImpl implements RouteStack {
     }
     this.options.restoration?.write(this._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
     this.syncHistory();
-    for (const l of [...this._listeners]) l();
+    this.notify();
   }
 
   private makeNamed(name: string, restorable: boolean): StackEntry {

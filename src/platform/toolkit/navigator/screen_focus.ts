@@ -11,6 +11,12 @@ export const PREPARED_ATTRIBUTE = 'data-prepared';
 /** The elements of the stack's routes, bottom first, without the screens drawn ahead. */
 export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}])`;
 
+/** The element the stack's element `host` draws `route` in. */
+export function routeElement(host: HTMLElement, route: Route): HTMLElement | undefined {
+  const id = String(route.id);
+  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
+}
+
 /**
  * Where the keyboard goes on a screen that comes to the top without a place to return to: a
  * dialog's first control, else the screen's main landmark (named by its page label), which a
@@ -91,8 +97,8 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
     lastTop.current = top;
     const root = host.current;
     if (!root || !top || !previous || top === previous) return;
-    const element = [...root.children].find((child) => child.getAttribute(ROUTE_ID_ATTRIBUTE) === String(top.id));
-    if (!(element instanceof HTMLElement)) return;
+    const element = routeElement(root, top);
+    if (!element) return;
     const doc = root.ownerDocument;
     if (routes.includes(previous)) {
       const active = deepActiveElement(doc);
