@@ -68,13 +68,13 @@ function DashboardBody({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const elements = dashboardElements(model, appModel.activityList);
   // Drawn whole or not at all: the grid's layout and scroll positions rest on every element.
-  if (!useElementViews(elements)) return <NextScreens elements={elements} />;
+  const ready = useElementViews(elements);
   return (
     <>
       <NextScreens elements={elements} />
-      {model.showAppBar
+      {ready && (model.showAppBar
         ? <NestedScrollViewContainer model={model} elements={elements} />
-        : <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />}
+        : <DashboardStaggeredGridView key={identityKey(elements)} elements={elements} crossAxisCount={CROSS_AXIS_COUNT} />)}
     </>
   );
 }
