@@ -1,7 +1,7 @@
 import type { ComponentType, VNode } from 'preact';
 import { valueEquals } from '../../platform/toolkit/equality';
 import { useAppModel } from '../models/app_model';
-import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
 import {
   AboutModel,
   DashboardModel,
