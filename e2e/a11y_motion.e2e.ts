@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 
 // With the reader's "reduce motion" setting, nothing on screen moves: screens, the search
 // bar, fades and spinners arrive or stand still at once.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const topScreen = (page: Page) => page.getByRole('main').last();
 
