@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileBrowser, forTheFile, openApp, waitForScreen, type AppPage, type OpenOptions } from './support/app';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type AppPage, type OpenOptions } from './support/app';
 import { axeFindings } from './fixtures/axe';
 import { startDrawerApp } from './fixtures/drawer_app';
 import { article, follow, headingOf, openArticle } from './web_view_helpers';
@@ -12,8 +12,6 @@ const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startD
 
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
   expect({ screen, findings: await axeFindings(page) }).toEqual({ screen, findings: [] });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fileBrowser, forTheFile, openApp, waitForScreen } from './support/app';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen } from './support/app';
 import { startDrawerApp } from './fixtures/drawer_app';
 import { article, headingOf } from './web_view_helpers';
 
@@ -10,7 +10,6 @@ import { article, headingOf } from './web_view_helpers';
 const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startDrawerApp())]);
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-const topScreen = (page: Page) => page.getByRole('main').last();
 const screenCount = (page: Page, label: string) => page.getByRole('main', { name: label }).count();
 
 function isFocused(locator: Locator): Promise<boolean> {

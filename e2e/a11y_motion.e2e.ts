@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileBrowser, openApp, waitForScreen } from './support/app';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 
 // With the reader's "reduce motion" setting, nothing on screen moves: screens, the search
 // bar, fades and spinners arrive or stand still at once.
 
 const browser = await fileBrowser();
-
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 /** Animations and transitions that are running and take time (the page's own document). */
 function moving(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { fileBrowser, openApp, waitForScreen } from './support/app';
+import type { Locator } from 'playwright-core';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { follow, headingOf, openArticle } from './web_view_helpers';
 
 // What a screen reader is told: each screen a landmark with its page label, its app bar title
@@ -10,7 +10,6 @@ import { follow, headingOf, openArticle } from './web_view_helpers';
 const browser = await fileBrowser();
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 /** The accessible names of the buttons in `scope` outside its banner ad, in reading order. */
 function buttonNames(scope: Locator): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { fileBrowser, forTheFile, openApp, waitForScreen, type OpenOptions } from './support/app';
+import type { Locator } from 'playwright-core';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type OpenOptions } from './support/app';
 import { startDrawerApp } from './fixtures/drawer_app';
 import { article, headingOf, openArticle } from './web_view_helpers';
 
@@ -12,7 +12,6 @@ const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startD
 
 const WIDTH = 360;
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

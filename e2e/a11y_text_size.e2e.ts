@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fileBrowser, forTheFile, openApp, waitForScreen, type AppPage, type OpenOptions } from './support/app';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type AppPage, type OpenOptions } from './support/app';
 import { clippedText } from './fixtures/clipped_text';
 import { startDrawerApp } from './fixtures/drawer_app';
 import { follow, headingOf, openArticle } from './web_view_helpers';
@@ -12,7 +12,6 @@ const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startD
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 /** Opens the app with the browser's default text size doubled (16 -> 32). */
 async function openLarge(options: OpenOptions = {}): Promise<AppPage> {

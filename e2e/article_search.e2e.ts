@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fileBrowser, openApp, waitForScreen } from './support/app';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { expectArticle, MAIN_DASHBOARD } from './web_view_helpers';
 
 const browser = await fileBrowser();
 
-const topScreen = (page: Page) => page.getByRole('main').last();
 const results = (page: Page) => topScreen(page).getByRole('list', { name: 'Search results' });
 
 async function search(page: Page, query: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { fileBrowser, openApp, waitForScreen } from './support/app';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { box } from './support/settle';
 
 // The "Popular" carousel's cards are small squares: their title strips keep to the lower part,
@@ -16,7 +16,6 @@ const TITLES = [
   'How to Use Fanjolt Followers More Safely',
   'Best Safe Instagram Growth Strategy',
 ];
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function nextDashboard(page: Page, heading: string): Promise<void> {
   await topScreen(page).getByRole('button', DASHBOARD_BUTTON).last().click();

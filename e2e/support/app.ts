@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { chromiumArgs } from './browsers.mjs';
@@ -103,6 +103,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(appUrl(target, options.baseUrl));
   await waitForScreen(page, 'Dashboard page');
   return { page, context, logs, errors, close: () => context.close() };
+}
+
+/** The top screen's landmark: the screens below it stay mounted, so it is the last one. */
+export function topScreen(page: Page): Locator {
+  return page.getByRole('main').last();
 }
 
 /** Waits until the top screen is the landmark with `label` ("Dashboard page", "Web view page", ...). */
