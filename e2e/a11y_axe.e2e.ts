@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen, type AppPage, type OpenOptions } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type AppPage, type OpenOptions } from './support/app';
 import { axeFindings } from './fixtures/axe';
-import { startDrawerApp, type DrawerApp } from './fixtures/drawer_app';
+import { startDrawerApp } from './fixtures/drawer_app';
 import { article, follow, headingOf, openArticle } from './web_view_helpers';
 
 // axe-core over every screen of the app: no violation of WCAG 2.2 A/AA or of axe's best
 // practices, in the app and in the article page inside the web view.
 
-let browser: Browser;
-let drawerApp: DrawerApp;
-beforeAll(async () => {
-  [browser, drawerApp] = await Promise.all([launchBrowser(), startDrawerApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await drawerApp?.close();
-});
+const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startDrawerApp())]);
 
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function expectNoViolations(page: Page, screen: string): Promise<void> {
   expect({ screen, findings: await axeFindings(page) }).toEqual({ screen, findings: [] });

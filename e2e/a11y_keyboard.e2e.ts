@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
-import { startDrawerApp, type DrawerApp } from './fixtures/drawer_app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen } from './support/app';
+import { startDrawerApp } from './fixtures/drawer_app';
 import { article, headingOf } from './web_view_helpers';
 
 // The app driven by the keyboard alone: Tab, Shift+Tab, Enter, Space and Escape, no mouse and
 // no touch. Every stop shows a focus ring.
 
-let browser: Browser;
-let drawerApp: DrawerApp;
-beforeAll(async () => {
-  [browser, drawerApp] = await Promise.all([launchBrowser(), startDrawerApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await drawerApp?.close();
-});
+const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startDrawerApp())]);
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-const topScreen = (page: Page) => page.getByRole('main').last();
 const screenCount = (page: Page, label: string) => page.getByRole('main', { name: label }).count();
 
 function isFocused(locator: Locator): Promise<boolean> {

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 
 // With the reader's "reduce motion" setting, nothing on screen moves: screens, the search
 // bar, fades and spinners arrive or stand still at once.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const topScreen = (page: Page) => page.getByRole('main').last();
+const browser = await fileBrowser();
 
 /** Animations and transitions that are running and take time (the page's own document). */
 function moving(page: Page): Promise<string[]> {

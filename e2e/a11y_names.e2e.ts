@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { follow, headingOf, openArticle } from './web_view_helpers';
 
 // What a screen reader is told: each screen a landmark with its page label, its app bar title
 // as the heading, and controls named by what they do or open (axe checks that names exist;
 // these check that they are the right ones).
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 /** The accessible names of the buttons in `scope` outside its banner ad, in reading order. */
 function buttonNames(scope: Locator): Promise<string[]> {

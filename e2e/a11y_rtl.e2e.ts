@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen, type OpenOptions } from './support/app';
-import { startDrawerApp, type DrawerApp } from './fixtures/drawer_app';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type OpenOptions } from './support/app';
+import { startDrawerApp } from './fixtures/drawer_app';
 import { article, headingOf, openArticle } from './web_view_helpers';
 
 // With a right-to-left first language the app mirrors: the app bar, the grid's titles, the
 // carousel (whose cards are laid out like the grid's, turned sideways) and the drawer start at
 // the right. Article pages keep their own direction.
 
-let browser: Browser;
-let drawerApp: DrawerApp;
-beforeAll(async () => {
-  [browser, drawerApp] = await Promise.all([launchBrowser(), startDrawerApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await drawerApp?.close();
-});
+const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startDrawerApp())]);
 
 const WIDTH = 360;
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

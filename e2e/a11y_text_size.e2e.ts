@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen, type AppPage, type OpenOptions } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { fileBrowser, forTheFile, openApp, topScreen, waitForScreen, type AppPage, type OpenOptions } from './support/app';
 import { clippedText } from './fixtures/clipped_text';
-import { startDrawerApp, type DrawerApp } from './fixtures/drawer_app';
+import { startDrawerApp } from './fixtures/drawer_app';
 import { follow, headingOf, openArticle } from './web_view_helpers';
 
 // The app at twice the default text size, as a reader sets it in the browser: text grows,
 // nothing is cut off, and what does not fit scrolls.
 
-let browser: Browser;
-let drawerApp: DrawerApp;
-beforeAll(async () => {
-  [browser, drawerApp] = await Promise.all([launchBrowser(), startDrawerApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await drawerApp?.close();
-});
+const [browser, drawerApp] = await Promise.all([fileBrowser(), forTheFile(startDrawerApp())]);
 
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 /** Opens the app with the browser's default text size doubled (16 -> 32). */
 async function openLarge(options: OpenOptions = {}): Promise<AppPage> {

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, QUIET_ADS, waitForScreen, type OpenOptions } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { fileBrowser, openApp, QUIET_ADS, waitForScreen, type OpenOptions } from './support/app';
 import { follow, launches, openArticle } from './web_view_helpers';
 import { settledBox } from './support/settle';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const HUB_LINK = 'https://hub.plumvale.app/hub/norrowline/';
 const HUB_BUTTON = "DEVELOPER'S PAGE (AD)";

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, QUIET_ADS, waitForScreen, withReporterPort, withSandbox } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, fileBrowser, openApp, topScreen, QUIET_ADS, waitForScreen, withReporterPort, withSandbox } from './support/app';
 import { expectArticle, openArticle, pressBack } from './web_view_helpers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const TOPFOLLOW = '/custompage_1768041124_edd80359e2';
-const topScreen = (page: Page) => page.getByRole('main').last();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function newPhone(options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> {

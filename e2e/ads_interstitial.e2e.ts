@@ -1,19 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOwnReportingService, type ReportingService } from './support/reporting_service';
-import { launchBrowser, openApp, waitForLog, waitForScreen, type AppPage } from './support/app';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startOwnReportingService } from './support/reporting_service';
+import { fileBrowser, forTheFile, openApp, waitForLog, waitForScreen, type AppPage } from './support/app';
 
-let browser: Browser;
 // This file's own service, so that its answers reach no other test file.
-let service: ReportingService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startOwnReportingService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const [browser, service] = await Promise.all([fileBrowser(), forTheFile(startOwnReportingService())]);
 beforeEach(() => service.reset());
 
 const MAIN_DASHBOARD = /Fanjolt Followers/;

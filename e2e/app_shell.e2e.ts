@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, QUIET_ADS, waitForLog, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { fileBrowser, openApp, QUIET_ADS, waitForLog, waitForScreen } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const MAIN_DASHBOARD = /Fanjolt Followers/;
 

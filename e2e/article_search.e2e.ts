@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { expectArticle, MAIN_DASHBOARD } from './web_view_helpers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
-const topScreen = (page: Page) => page.getByRole('main').last();
 const results = (page: Page) => topScreen(page).getByRole('list', { name: 'Search results' });
 
 async function search(page: Page, query: string): Promise<void> {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { fileBrowser, openApp, topScreen, waitForScreen } from './support/app';
 import { box } from './support/settle';
 
 // The "Popular" carousel's cards are small squares: their title strips keep to the lower part,
 // so that the picture shows, and a title shrinks rather than cover it. At a reader's larger
 // text size the title comes first: it keeps at least its default size and shows whole.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
 const TITLES = [
@@ -22,7 +16,6 @@ const TITLES = [
   'How to Use Fanjolt Followers More Safely',
   'Best Safe Instagram Growth Strategy',
 ];
-const topScreen = (page: Page) => page.getByRole('main').last();
 
 async function nextDashboard(page: Page, heading: string): Promise<void> {
   await topScreen(page).getByRole('button', DASHBOARD_BUTTON).last().click();

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { QUIET_ADS, launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { QUIET_ADS, fileBrowser, openApp, waitForScreen } from './support/app';
 import { box, settledTop } from './support/settle';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const WIDTH = 360;
 /** The image buttons between dashboards and the start page's cover are named after the dashboard they open. */

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Route } from 'playwright-core';
-import { appUrl, launchBrowser, QUIET_ADS, waitForScreen, withSandbox } from './support/app';
+import { expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
+import { appUrl, fileBrowser, QUIET_ADS, waitForScreen, withSandbox } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 it('shows the start page\'s picture on top until the first screen is attached', async () => {
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, serviceWorkers: 'block' });

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { QUIET_ADS, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { QUIET_ADS, fileBrowser, openApp, type AppPage } from './support/app';
 import { settledTop } from './support/settle';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const VIEWPORT = { width: 360, height: 780 };
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;

@@ -3,9 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, QUIET_ADS, waitForScreen, withSandbox, type AppPage } from './support/app';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, QUIET_ADS, waitForScreen, withSandbox, type AppPage } from './support/app';
 // @ts-expect-error plain JavaScript module without types
 import { startStaticServer } from '../scripts/static_server.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -31,15 +31,11 @@ interface Served {
 const DIST = path.resolve('dist');
 const FIRST_ARTICLE = 'What Is the Fanjolt Followers ?';
 
-let browser: Browser;
+const browser = await fileBrowser();
 const cleanups: Array<() => Promise<void> | void> = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+// After hooks run last-registered first: the tests' servers close before the browser.
 afterAll(async () => {
   for (const cleanup of cleanups.reverse()) await cleanup();
-  await browser?.close();
 });
 
 /** nginx over a copy of the build; after the cut, a listener on its port refuses and records. */

@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { readState, screenOf, type AppState } from './monkey/probe';
-import { launchBrowser, openApp, waitForScreen, type AppPage } from './support/app';
+import { fileBrowser, openApp, waitForScreen, type AppPage } from './support/app';
 import { article, headingOf, keepOutsidePagesLocal, launches } from './web_view_helpers';
 
 // Every link of every shipped page, tapped as a reader taps it: each one opens a screen, shows
@@ -25,13 +25,7 @@ function htmlFiles(dir: string): string[] {
 /** The shipped pages, as paths under downloaded_assets ("custompage_x/tips/index.html"). */
 const SHIPPED = htmlFiles(ROOT).sort();
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const withoutHash = (url: string | null) => url?.split('#')[0] ?? null;
 const routeIds = (state: AppState) => state.routes.map((r) => r.id).join(' ');

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { appUrl, fileBrowser } from './support/app';
 
 // Each packaged page carries its content policy in a <meta>: served by a host that sends no
 // policy header, a page still runs no script and reaches no other origin.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 describe.each([
   ['an article page', '/downloaded_assets/custompage_1768039677_41bbd6e9c9/index.html'],

@@ -1,21 +1,14 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { appUrl, fileBrowser } from './support/app';
 
 const ROOT = path.resolve('public/downloaded_assets');
 const articles = readdirSync(ROOT).filter(
   (name) => name.startsWith('custompage_') && statSync(path.join(ROOT, name, 'index.html'), { throwIfNoEntry: false }),
 );
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 describe('the packaged article pages, each opened by itself from the build', () => {
   it('are all there', () => {

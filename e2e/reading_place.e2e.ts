@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 import { article, expectArticle, follow, LINK_CASES, openArticle, openLinkCases, pressBack } from './web_view_helpers';
-import type { Browser } from 'playwright-core';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const TOOLS = 'Fanjolt Followers Tools';
 const TOOLS_2 = 'Fanjolt Followers Tools, part 2';

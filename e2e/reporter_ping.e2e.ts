@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startOwnReportingService, type ReportingService } from './support/reporting_service';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startOwnReportingService } from './support/reporting_service';
 import type { Page } from 'playwright-core';
-import { launchBrowser, openApp, QUIET_ADS } from './support/app';
+import { fileBrowser, forTheFile, openApp, QUIET_ADS } from './support/app';
 
-let browser: Browser;
 // A service of this file's own, so that answers set here reach no other test file.
-let service: ReportingService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startOwnReportingService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const [browser, service] = await Promise.all([fileBrowser(), forTheFile(startOwnReportingService())]);
 beforeEach(() => service.reset());
 
 const pings = () => service.requests().filter((r) => r.kind === 'ping');

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, type AppPage, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, type AppPage, openApp, waitForScreen } from './support/app';
 import { settledTop } from './support/settle';
 
 /** Console errors of the app itself; a resource the browser could not load is not one. */
 const ownErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const DASHBOARD_BUTTON = { name: 'Fanjolt Followers', exact: true } as const;
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, type AppPage, waitForScreen } from './support/app';
-import { openTaggedApp, startTaggedApp, type TaggedApp } from './fixtures/tagged_app';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, forTheFile, type AppPage, waitForScreen } from './support/app';
+import { openTaggedApp, startTaggedApp } from './fixtures/tagged_app';
 
 // The tagged test configuration (fixtures/tagged_activity_list.ts):
 //   "What Is the Fanjolt Followers ?"  tags followers, growth  -> "followers growth"
@@ -14,15 +14,7 @@ const EXPECTED = ['What the App Claims to Offer', 'What Is the Fanjolt Followers
 /** Console errors of the app itself; a resource the browser could not load is not one. */
 const ownErrors = (app: AppPage) => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-let browser: Browser;
-let tagged: TaggedApp;
-beforeAll(async () => {
-  [browser, tagged] = await Promise.all([launchBrowser(), startTaggedApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await tagged?.close();
-});
+const [browser, tagged] = await Promise.all([fileBrowser(), forTheFile(startTaggedApp())]);
 
 function topScreen(page: Page) {
   return page.getByRole('main', { name: 'Dashboard page' }).last();

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 import { follow, headingOf, openArticle, pressBack } from './web_view_helpers';
 
 // The browser's own bars take the top screen's app bar colour, as a phone's status bar does.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const RED = '#ff4646';
 const DASHBOARD = '#2e2e2e';

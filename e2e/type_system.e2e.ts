@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 import { article, follow, headingOf, openArticle } from './web_view_helpers';
 
 // Every text the app draws, in its screens, its dialogs and its packaged pages, is set in the
 // packaged Roboto or Lato (icons in Font Awesome): the fonts Chromium actually used for each
 // text, frames included, never a system font standing in.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 /** The packaged faces by the family names their files carry ("Roboto Medium", "Lato Bold", ...). */
 const PACKAGED = /^(Roboto|Lato|Font Awesome 5 (Free|Brands))( |$)/;

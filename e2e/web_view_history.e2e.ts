@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 import { article, expectArticle, follow, headingOf, launches, MAIN_DASHBOARD, navigationEvents, openArticle, openCard, pressBack } from './web_view_helpers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const TOOLS = 'Fanjolt Followers Tools';
 const TOOLS_2 = 'Fanjolt Followers Tools, part 2';

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForScreen } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, waitForScreen } from './support/app';
 import { readState } from './monkey/probe';
 import {
   article, expectArticle, follow, headingOf, keepOutsidePagesLocal, launches, LINK_CASES, navigationEvents, openArticle, openCard,
   openLinkCases, pressBack,
 } from './web_view_helpers';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const WHAT_IS = 'What Is the Fanjolt Followers ?';
 // The article's own heading, without the stray space of the configured title.

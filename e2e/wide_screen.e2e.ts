@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { axeFindings } from './fixtures/axe';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { fileBrowser, openApp, type AppPage } from './support/app';
 import { article, headingOf, openCard } from './web_view_helpers';
 
 // On a desktop the app is a phone column on a ground: a wheel over the ground or over the
 // column's bars, and the scrolling keys, scroll the top screen; the article scrolls by itself.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = await fileBrowser();
 
 const DESKTOP = { width: 1280, height: 800 };
 /** A point on the ground, left of the 480 px column. */

@@ -1,5 +1,5 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { chromiumArgs } from './browsers.mjs';
 
@@ -40,6 +40,23 @@ export function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`.');
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs() as string[] });
+}
+
+/**
+ * What a test file starts once for all its tests (its browser, a server of its own): awaited at
+ * the top of the file, while its tests are collected, and closed after the last of them.
+ */
+export async function forTheFile<T extends { close(): Promise<unknown> }>(starting: Promise<T>): Promise<T> {
+  const started = await starting;
+  afterAll(async () => {
+    await started.close();
+  });
+  return started;
+}
+
+/** The test file's own Chromium: `const browser = await fileBrowser();` at the top of the file. */
+export function fileBrowser(): Promise<Browser> {
+  return forTheFile(launchBrowser());
 }
 
 export function appUrl(pathAndQuery = '/', baseUrl: string = inject('appUrl')): string {
@@ -86,6 +103,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(appUrl(target, options.baseUrl));
   await waitForScreen(page, 'Dashboard page');
   return { page, context, logs, errors, close: () => context.close() };
+}
+
+/** The top screen's landmark: the screens below it stay mounted, so it is the last one. */
+export function topScreen(page: Page): Locator {
+  return page.getByRole('main').last();
 }
 
 /** Waits until the top screen is the landmark with `label` ("Dashboard page", "Web view page", ...). */

@@ -1,4 +1,4 @@
-import type { ActivityScreens } from '../builder_base/activities/base_activity';
+import type { ActivityScreens } from '../builder_base/activities/activity';
 import { DashboardActivityWidget } from '../dashboard_activity/dashboard_activity_widget';
 import { lazyComponent } from '../platform/toolkit/lazy_component';
 

@@ -9,7 +9,7 @@ import { dashboardElements } from '../builder_base/widgets/dashboard_elements/da
 import { useElementViews } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { CROSS_AXIS_COUNT, DashboardStaggeredGridView } from './dashboard_staggered_grid';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { PageStorage, PageStorageProvider } from './page_storage';
 
 /**

@@ -4,8 +4,8 @@ import { TextStyle } from '../platform/toolkit/theme/text_style';
 import {
   NativeAdCard,
   SectionTitleDashboardWidget,
-  type DashboardWidget,
 } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { initialGridState, withoutCard } from './dashboard_grid_state';
 

@@ -1,4 +1,4 @@
-import type { DashboardWidget, TileSize } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget, TileSize } from '../builder_base/widgets/dashboard_elements/tile_size';
 
 /** What a dashboard grid shows: its own copy of the elements and their spans, always replaced together. */
 export interface DashboardGridState {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import { useScrollViewport, type ScrollViewport } from '../platform/toolkit/scroll_viewport';
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { carouselLabels, DashboardWidgetView } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { gridChildren, StaggeredGrid } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { initialGridState, withoutCard, type DashboardGridState } from './dashboard_grid_state';

@@ -19,7 +19,7 @@ import {
   sliverAppBarDelegate,
   type SliverAppBarWithSearchBarProps,
 } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
-import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { AnimationController, Tween, decelerate } from './animation_controller';
 import { CROSS_AXIS_COUNT, SliverDashboardStaggeredGrid } from './dashboard_staggered_grid';

@@ -10,8 +10,8 @@ import {
   DashboardCard,
   NativeAdCard,
   SectionTitleDashboardWidget,
-  type DashboardWidget,
 } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { nextDashboardPictures, nextDashboardRoutes } from './next_screens';
 

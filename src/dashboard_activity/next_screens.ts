@@ -9,8 +9,8 @@ import {
   CarouselDashboardWidget,
   DashboardCard,
   NativeAdCard,
-  type DashboardWidget,
 } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { dashboardElements, resolveWidgets } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { packagedAssetUrl } from '../builder_base/widgets/dashboard_elements/element_styles';
 

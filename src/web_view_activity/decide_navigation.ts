@@ -1,4 +1,4 @@
-import type { BaseActivity } from '../builder_base/activities/base_activity';
+import type { Activity } from '../builder_base/activities/activity';
 import { WebViewModel, type BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { devLog } from '../platform/toolkit/dev_log';
 import type { NavigationAction, NavigationDecision } from '../platform/web_view/web_view';
@@ -36,7 +36,7 @@ export function isInAppLink(url: string): boolean {
 /** What the link policy starts; each operation is started, not awaited. */
 export interface NavigationPolicyContext {
   /** The app model's activity list at the time of the decision. */
-  activityList(): readonly BaseActivity[];
+  activityList(): readonly Activity[];
   navigateTo(model: BaseActivityModel): Promise<void>;
   openPackagedPage(route: string, path: string, model: WebViewModel): Promise<void>;
   launchExternal(url: string): Promise<void>;

@@ -18,8 +18,8 @@ import {
   CarouselDashboardWidget,
   NativeAdCard,
   SectionTitleDashboardWidget,
-  type DashboardWidget,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/tile_size';
 import { lazy } from './lazy';
 import { startPageBackgroundImage, startPageBannerAdNames } from './start_page';
 import { appActivityTheme, dashboardThemeSettings, startDashboardThemeSettings } from './theme_config';

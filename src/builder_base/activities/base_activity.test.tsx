@@ -3,7 +3,8 @@ import type { VNode } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModelProvider, useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from './base_activity_model';
-import { AboutActivity, DashboardActivity, WebViewActivity, type ActivityScreens } from './base_activity';
+import type { ActivityScreens } from './activity';
+import { AboutActivity, DashboardActivity, WebViewActivity } from './base_activity';
 import { aboutModel, appModelWith, dashboardModel, webViewModel } from './test_models.fixture';
 
 afterEach(cleanup);

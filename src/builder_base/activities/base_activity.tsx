@@ -1,29 +1,20 @@
-import type { ComponentType, VNode } from 'preact';
+import type { VNode } from 'preact';
 import { valueEquals } from '../../platform/toolkit/equality';
 import { useAppModel } from '../models/app_model';
-import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
 import {
   AboutModel,
   DashboardModel,
   WebViewModel,
   type BaseActivityModel,
 } from './base_activity_model';
+import type { Activity, ActivityScreens } from './activity';
 import { findByRoute } from './route_index';
 
 type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
 
-/**
- * The screen that draws each kind of activity. The app registers them (src/builder/), so the
- * runtime knows no screen and the app decides which screens load later.
- */
-export interface ActivityScreens {
-  readonly webView: ComponentType<{ model: WebViewModel }>;
-  readonly dashboard: ComponentType<{ model: DashboardModel }>;
-  readonly about: ComponentType<{ model: AboutModel }>;
-}
-
-/** One screen module: its model, the dashboard elements it contributes, and its screen. */
-export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+/** The activity kinds' common part; each kind names its model class and its screen. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> implements Activity<M> {
   readonly model: M;
   /** Elements this activity shows on dashboards and carousels, by placement key. */
   readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>;
@@ -53,7 +44,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
    * falling back to this activity's own model.
    */
   getActivity(screens: ActivityScreens): VNode {
-    return <ActivityScreen activity={this as BaseActivity} screens={screens} />;
+    return <ActivityScreen activity={this} screens={screens} />;
   }
 
   /** Builds the screen from the model found for the route; the model must be of this kind. */
@@ -77,7 +68,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 }
 
-function ActivityScreen({ activity, screens }: { activity: BaseActivity; screens: ActivityScreens }) {
+function ActivityScreen({ activity, screens }: { activity: Activity; screens: ActivityScreens }) {
   const appModel = useAppModel();
   const route = activity.model.route;
   const found = findByRoute(appModel.activityList, route) ?? activity;

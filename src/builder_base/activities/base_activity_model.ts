@@ -2,7 +2,7 @@ import type { IconData } from '../../platform/fonts/icon';
 import { definedFields, defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../platform/toolkit/record';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { AppBarAction } from '../models/app_bar_action';
-import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
 import { findByRoute } from './route_index';
 
 /** Which search an activity's app bar offers. */

@@ -1,7 +1,7 @@
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import { defineRecord, frozenList } from '../../platform/toolkit/record';
 import { createProvided } from '../../platform/toolkit/provider';
-import type { BaseActivity } from '../activities/base_activity';
+import type { Activity } from '../activities/activity';
 import type { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
 import type { NativeAdController, RewardedController } from '../services/ads/ads_init';
 import type { BannerController } from '../services/ads/banner/banner_manager';
@@ -15,7 +15,7 @@ export interface AppModelFields {
   readonly version: string;
   readonly packageName: string;
   readonly builderVersion: string;
-  readonly activityList: readonly BaseActivity[];
+  readonly activityList: readonly Activity[];
   readonly theme: ThemeData;
   readonly appDrawer: AppDrawer;
   readonly interstitialAds: readonly InsterstitialController[];

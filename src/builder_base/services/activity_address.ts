@@ -1,5 +1,5 @@
 import { DashboardModel, type BaseActivityModel } from '../activities/base_activity_model';
-import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
 import { CarouselDashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 
 /** What the path needs of an activity: its model and the elements it owns. */

@@ -1,7 +1,8 @@
 import type { ComponentType, VNode } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import { useAppModel } from '../../models/app_model';
-import type { CarouselDashboardWidget, DashboardWidget } from './dashboard_widget';
+import type { CarouselDashboardWidget } from './dashboard_widget';
+import type { DashboardWidget } from './tile_size';
 import { resolveWidgets } from './dashboard_widget_factory';
 import { gridChildren, StaggeredGrid } from './staggered_grid';
 import './dashboard_elements.css';

@@ -10,13 +10,13 @@ import {
   DashboardCard,
   NativeAdCard,
   SectionTitleDashboardWidget,
-  TileSize,
   type ActivityCardFields,
   type CarouselFields,
   type DashboardCardFields,
   type NativeAdCardFields,
   type SectionTitleFields,
 } from './dashboard_widget';
+import { TileSize } from './tile_size';
 
 const card = (columnSpan: number, rowSpan: number) => new DashboardCard({
   columnSpan, rowSpan, margin: EdgeInsets.zero, shape: new RoundedRectangleBorder(0), color: 0,

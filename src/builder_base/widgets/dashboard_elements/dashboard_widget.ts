@@ -1,38 +1,13 @@
 import type { Color } from '../../../platform/toolkit/theme/color';
 import type { EdgeInsets, RoundedRectangleBorder } from '../../../platform/toolkit/theme/geometry';
-import {
-  defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields,
-} from '../../../platform/toolkit/record';
+import { defineRecord, extendRecord, frozenList } from '../../../platform/toolkit/record';
 import type { TextStyle } from '../../../platform/toolkit/theme/text_style';
 import type {
   BaseActivityModel,
   DashboardModel,
   DashboardWidgetFactory,
 } from '../../activities/base_activity_model';
-
-const TILE_SIZE_FIELDS = fieldNames<RecordFields<TileSize>>({ columnSpan: true, rowSpan: true });
-
-/** The grid span of an element. */
-export class TileSize {
-  /**
-   * @param columnSpan columns covered; a grid clamps it to its column count.
-   * @param rowSpan cells of height (a cell is as tall as a column is wide); absent: as tall as the content.
-   */
-  constructor(readonly columnSpan: number, readonly rowSpan?: number) {
-    if (!Number.isInteger(columnSpan) || columnSpan < 1) throw new RangeError(`Column span must be a whole number ≥ 1: ${columnSpan}`);
-    if (rowSpan !== undefined && !(rowSpan > 0)) throw new RangeError(`Row span must be positive: ${rowSpan}`);
-  }
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, TILE_SIZE_FIELDS);
-  }
-}
-
-/** An element of a dashboard grid or carousel. The records hold configuration only. */
-export interface DashboardWidget {
-  tile(): TileSize;
-  equals(other: unknown): boolean;
-}
+import { TileSize, type DashboardWidget } from './tile_size';
 
 /** Fields with the element key left to the configuration: a fresh key is made when it gives none. */
 type KeyOptional<F extends { readonly key: string }> = Omit<F, 'key'> & { readonly key?: string };

@@ -4,7 +4,7 @@ import type {
   DashboardWidgetFactory,
   DashboardWidgetOwner,
 } from '../../activities/base_activity_model';
-import type { DashboardWidget } from './dashboard_widget';
+import type { DashboardWidget } from './tile_size';
 
 /**
  * Resolves references in order. A reference that names no activity or no element is a

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../../platform/toolkit/theme/text_style';
-import { CarouselDashboardWidget, SectionTitleDashboardWidget, type DashboardWidget } from './dashboard_widget';
+import { CarouselDashboardWidget, SectionTitleDashboardWidget } from './dashboard_widget';
+import type { DashboardWidget } from './tile_size';
 import { CAROUSEL_LABEL, carouselLabels } from './dashboard_widget_view';
 
 const title = (text: string, color = 0xff090909) =>

@@ -7,8 +7,8 @@ import {
   DashboardCard,
   NativeAdCard,
   SectionTitleDashboardWidget,
-  type DashboardWidget,
 } from './dashboard_widget';
+import type { DashboardWidget } from './tile_size';
 import { isVisibleText } from './element_styles';
 
 /** The views of section titles, native ad cards and carousels, fetched when first needed or when the page is idle. */

@@ -3,7 +3,7 @@ import { useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
 import { StaggeredGrid, type StaggeredGridChild } from './staggered_grid';
-import { TileSize } from './dashboard_widget';
+import { TileSize } from './tile_size';
 
 /** A grid 360 wide (cells of 180) with `count` full-width one-cell cards, and one stateful element at the end. */
 function items(count: number): StaggeredGridChild[] {

@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { appColumnSize } from '../../../platform/toolkit/binding';
 import { useVisibleExtent, type ScrollViewport } from '../../../platform/toolkit/scroll_viewport';
 import { observeSize } from '../../../platform/toolkit/size_observer';
-import { DashboardCard, type DashboardWidget, type TileSize } from './dashboard_widget';
+import { DashboardCard } from './dashboard_widget';
+import type { DashboardWidget, TileSize } from './tile_size';
 import { layoutStaggeredGrid, tileExtent } from './staggered_grid_layout';
 import './dashboard_elements.css';
 

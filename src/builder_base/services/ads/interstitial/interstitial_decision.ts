@@ -1,14 +1,38 @@
 import { devLog } from '../../../../platform/toolkit/dev_log';
-import type { InsterstitialController, InterstitialGate, InterstitialManager } from './interstitial_manager';
 
 // The part of the frequency rule that runs once a navigation may show an interstitial (after
-// the required navigations): a chunk of its own, which comes when the page is idle.
+// the required navigations): a chunk of its own, which comes when the page is idle. It names
+// what it reads of the manager and its controllers itself, so it imports nothing of the manager.
+
+/** What the rule asks of an interstitial controller. */
+export interface InterstitialCandidate {
+  readonly networkName: string;
+  /** Whether an ad is loaded; starts a load first when neither loaded nor loading. */
+  isReady(): boolean;
+  show(): void | Promise<void>;
+}
+
+/** What the rule reads of the usage reporter: whether the service lets interstitials run. */
+export interface InterstitialGate {
+  readonly model: { readonly enabled: boolean };
+  readonly isEnabled: boolean;
+}
+
+/** What the rule reads and writes of the interstitial manager. */
+export interface InterstitialRuleState<C extends InterstitialCandidate> {
+  readonly controllers: readonly C[];
+  readonly reporter: InterstitialGate | null;
+  readonly interstitialDelay: number;
+  pendingNavigation: (() => void) | undefined;
+  lastShownAt: number;
+  lastShownController: C | undefined;
+}
 
 /** The controllers the target allows, in configuration order (the order of its names plays no part). */
-export function interstitialCandidates(
-  controllers: readonly InsterstitialController[],
+export function interstitialCandidates<C extends InterstitialCandidate>(
+  controllers: readonly C[],
   names: readonly string[],
-): InsterstitialController[] {
+): C[] {
   return controllers.filter((c) => names.includes(c.networkName));
 }
 
@@ -22,7 +46,7 @@ export function gateAllows(gate: InterstitialGate | null): boolean {
   return !gate || !gate.model.enabled || gate.isEnabled;
 }
 
-function show(controller: InsterstitialController): void {
+function show(controller: InterstitialCandidate): void {
   Promise.resolve(controller.show()).catch((error: unknown) => {
     devLog(`Interstitial show failed: ${String(error)}`);
   });
@@ -32,7 +56,11 @@ function show(controller: InsterstitialController): void {
  * Starts an interstitial among `names` when one is due and ready, holding `proceed` back on
  * `manager` until the ad is closed; answers whether it did.
  */
-export function decideInterstitial(manager: InterstitialManager, names: readonly string[], proceed: () => void): boolean {
+export function decideInterstitial<C extends InterstitialCandidate>(
+  manager: InterstitialRuleState<C>,
+  names: readonly string[],
+  proceed: () => void,
+): boolean {
   const candidates = interstitialCandidates(manager.controllers, names);
   if (candidates.length === 0) return false;
 
@@ -41,7 +69,7 @@ export function decideInterstitial(manager: InterstitialManager, names: readonly
   manager.pendingNavigation = undefined;
   if (isWithinInterstitialDelay(now, manager.lastShownAt, manager.interstitialDelay)) return false;
 
-  let fallback: InsterstitialController | undefined;
+  let fallback: C | undefined;
   for (const candidate of candidates) {
     if (!candidate.isReady()) continue;
     if (!gateAllows(manager.reporter)) continue;

@@ -4,7 +4,8 @@ import type { InterstitialAdName } from '../../../activities/base_activity_model
 import { webViewModel } from '../../../activities/test_models.fixture';
 import { NavigationController } from '../../navigation_controller';
 import { SentryServiceStub } from '../../sentry/sentry_service_stub';
-import { InsterstitialController, InterstitialManager, type InterstitialGate } from './interstitial_manager';
+import type { InterstitialGate } from './interstitial_decision';
+import { InsterstitialController, InterstitialManager } from './interstitial_manager';
 
 /** A unit whose readiness the test sets. */
 class FakeUnit extends InsterstitialController {

@@ -2,13 +2,14 @@ import { lazyModule } from '../../../../platform/toolkit/lazy_component';
 import type { BaseActivityModel, InterstitialAdName } from '../../../activities/base_activity_model';
 import type { NavigationListener } from '../../navigation_listener';
 import { AdsInit } from '../ads_init';
+import type { InterstitialCandidate, InterstitialGate, InterstitialRuleState } from './interstitial_decision';
 
 /** Where an interstitial impression is reported (the usage reporter's network names). */
 export type ReporterNetwork = 'admob' | 'applovin';
 
 // The interstitial family, beside the manager that is its listener. The family name is spelled
 // this way throughout the system.
-export abstract class InsterstitialController extends AdsInit {
+export abstract class InsterstitialController extends AdsInit implements InterstitialCandidate {
   abstract override readonly networkName: InterstitialAdName;
   abstract readonly reporterNetwork: ReporterNetwork;
   protected _listener: InterstitialManager | undefined;
@@ -31,12 +32,6 @@ export abstract class InsterstitialController extends AdsInit {
 /** What the frequency rule reads of the navigation's target. */
 export type InterstitialTarget = Pick<BaseActivityModel, 'interstitialEnabled' | 'interstitialAdNames'>;
 
-/** What the rule reads of the usage reporter: whether the service lets interstitials run. */
-export interface InterstitialGate {
-  readonly model: { readonly enabled: boolean };
-  readonly isEnabled: boolean;
-}
-
 /** The usage reporter as the interstitials see it: the gate, and where impressions go. */
 export interface InterstitialReporter extends InterstitialGate {
   reportEvent(network: ReporterNetwork): Promise<void>;
@@ -49,7 +44,7 @@ const decision = lazyModule(() => import('./interstitial_decision'));
  * Decides before each navigation whether an interstitial is due; when it starts one, it holds
  * the navigation back and carries it out once the ad is closed.
  */
-export class InterstitialManager implements NavigationListener {
+export class InterstitialManager implements NavigationListener, InterstitialRuleState<InsterstitialController> {
   /** Filled by the ads start-up in configuration order. */
   readonly controllers: InsterstitialController[] = [];
   private _interstitialDelay = 0;
