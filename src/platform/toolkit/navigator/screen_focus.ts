@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { firstFocusable, focusWithoutScroll } from '../focus';
 import { addPostFrameCallback } from '../post_frame';
 import type { Route } from './route';
@@ -89,7 +89,8 @@ function liesInside(root: Element, element: Element): boolean {
  * while the top route stays the same, nor on the first drawing.
  */
 export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>, atOnce?: { current: boolean }): void {
-  const remembered = useRef(new WeakMap<Route, HTMLElement>());
+  // Made once: the navigator draws on every move of the stack.
+  const [remembered] = useState(() => new WeakMap<Route, HTMLElement>());
   const lastTop = useRef<Route | undefined>(undefined);
   useLayoutEffect(() => {
     const top = routes.at(-1);
@@ -104,7 +105,7 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
       const active = deepActiveElement(doc);
       // The element's own window's class: one inside a frame is not an instance of ours.
       const Html = active?.ownerDocument.defaultView?.HTMLElement;
-      if (active && Html && active instanceof Html && active !== doc.body) remembered.current.set(previous, active as HTMLElement);
+      if (active && Html && active instanceof Html && active !== doc.body) remembered.set(previous, active as HTMLElement);
       focusInto(element);
       return;
     }
@@ -120,7 +121,7 @@ export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLEle
       if (lastTop.current !== top || !element.isConnected) return;
       const active = doc.activeElement;
       if (active && active !== element && element.contains(active)) return;
-      const saved = remembered.current.get(top);
+      const saved = remembered.get(top);
       if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
       else focusInto(element);
     };
