@@ -12,12 +12,17 @@ export interface SystemBars {
   readonly color: string | undefined;
 }
 
+const channel = (c: Color, shift: number): number => Math.floor(c / 2 ** shift) % 256;
+
+function mixedHex(color: Color, behind: Color, alpha: number, shift: number): string {
+  const mixed = Math.round(channel(color, shift) * alpha + channel(behind, shift) * (1 - alpha));
+  return mixed.toString(16).padStart(2, '0');
+}
+
 /** `color` laid over the opaque `behind`, as '#rrggbb'. */
 export function opaqueHex(color: Color, behind: Color = 0xffffffff): string {
   const alpha = alphaOf(color) / 255;
-  const channel = (c: Color, shift: number) => Math.floor(c / 2 ** shift) % 256;
-  const mix = (shift: number) => Math.round(channel(color, shift) * alpha + channel(behind, shift) * (1 - alpha));
-  return `#${[16, 8, 0].map((shift) => mix(shift).toString(16).padStart(2, '0')).join('')}`;
+  return `#${mixedHex(color, behind, alpha, 16)}${mixedHex(color, behind, alpha, 8)}${mixedHex(color, behind, alpha, 0)}`;
 }
 
 export class MetaThemeColorBars implements SystemBars {
