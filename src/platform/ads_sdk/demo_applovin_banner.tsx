@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { MaxAd, MaxError } from './applovin_max';
 import { MAX_AD_VIEW_SIZE, type AppLovinBannerSdk, type MaxAdViewProps } from './applovin_banner_sdk';
 import { formatLatency, formatOutcome, latencyOf } from './demo_behaviour';
@@ -27,11 +27,14 @@ function DemoMaxAdView({ adUnitId, adFormat, listener }: MaxAdViewProps) {
   listenerRef.current = listener;
   const size = MAX_AD_VIEW_SIZE[adFormat];
 
-  useEffect(() => {
+  // The first load starts as the view is inserted, and an answer at once comes in a microtask
+  // (as the other demo calls do): the ad is drawn in the same frame as its view.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     const schedule = (delay: number | undefined, next: () => void): void => {
-      if (delay !== undefined) timer = setTimeout(() => alive && next(), delay);
+      if (delay === 0) queueMicrotask(() => alive && next());
+      else if (delay !== undefined) timer = setTimeout(() => alive && next(), delay);
     };
     const load = (): void => {
       const latency = formatLatency('applovin', 'banner');

@@ -1,5 +1,5 @@
 import { preferenceStore } from '../prefs/preference_store';
-import { sandboxFlag } from '../sandbox/sandbox';
+import { demoBuild, sandboxFlag } from '../sandbox/sandbox';
 import { lazyModule } from '../toolkit/lazy_component';
 import type { ConsentChoice } from './consent_form_dialog';
 import { afterLatency, latencyOf, outcomeOf } from './demo_behaviour';
@@ -77,8 +77,8 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
           status = 'required';
         }
         formAvailable = status !== 'notRequired' && outcomeOf('ump.form') !== 'unavailable';
-        // What the update found, for people and tests watching the console.
-        console.debug('[ump]', `consent information updated: ${status}, form ${formAvailable ? 'available' : 'unavailable'}`);
+        // What the update found, for people and tests watching the console of a demo build.
+        if (demoBuild()) console.debug('[ump]', `consent information updated: ${status}, form ${formAvailable ? 'available' : 'unavailable'}`);
         onSuccess();
       });
     },

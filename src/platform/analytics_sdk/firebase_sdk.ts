@@ -1,4 +1,4 @@
-import { sandboxFlag } from '../sandbox/sandbox';
+import { demoBuild, sandboxFlag } from '../sandbox/sandbox';
 import options from './firebase_options.json';
 
 export interface FirebaseOptions {
@@ -28,7 +28,7 @@ export const firebase = {
     if (sandboxFlag('firebase.fail')) throw new Error('[core/not-initialized] Firebase has not been correctly initialized.');
     if (!validOptions(options)) throw new Error('[core/invalid-options] The packaged Firebase configuration is incomplete.');
     started = options;
-    console.debug('[firebase] default app started', options.projectId);
+    if (demoBuild()) console.debug('[firebase] default app started', options.projectId);
     return options;
   },
   analytics(): FirebaseAnalytics {

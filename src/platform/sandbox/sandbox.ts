@@ -23,6 +23,15 @@ export function sandboxSetting(value: unknown): boolean {
   throw new Error(`VITE_SANDBOX must be "on" or "off", not "${String(value)}"`);
 }
 
+/**
+ * Whether this is a demo or test build (VITE_SANDBOX=on): the demo SDKs then trace in the
+ * console what they do, for the people and browser tests watching it. A production build
+ * writes only the developer log.
+ */
+export function demoBuild(): boolean {
+  return sandboxSetting(import.meta.env.VITE_SANDBOX);
+}
+
 export type SandboxValues = ReadonlyMap<string, string>;
 
 export function parseSandbox(text: string): Map<string, string> {

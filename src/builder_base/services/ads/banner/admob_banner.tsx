@@ -4,8 +4,8 @@ import { BannerController } from './banner_manager';
 import { ADMOB_BANNER } from '../ad_network_names';
 import { reportBannerImpression } from './banner_impression';
 
-/** The banner's view: its code comes when the page is idle or with the first banner drawn. */
-const AdmobBannerWidget = lazyComponent('the AdMob banner view', () => import('./admob_banner_widget').then((m) => m.AdmobBannerWidget));
+/** The banner's view: a chunk with the other network's (banner_views), preloaded with the page. */
+const AdmobBannerWidget = lazyComponent('the AdMob banner view', () => import('./banner_views').then((m) => m.AdmobBannerWidget));
 
 export class AdmobBanner extends BannerController {
   readonly networkName = ADMOB_BANNER;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AdWidget } from '../../../../platform/ads_sdk/ad_widget';
 import { BANNER_AD_SIZE, type BannerAd } from '../../../../platform/ads_sdk/admob_banner_sdk';
 import { admobBannerSdk } from '../../../../platform/ads_sdk/admob_banner_wiring';
@@ -27,7 +27,9 @@ export function AdmobBannerWidget({ unitId, onImpression }: AdmobBannerWidgetPro
   const impression = useRef(onImpression);
   impression.current = onImpression;
 
-  useEffect(() => {
+  // Made as the view is inserted, not after its first paint: an ad that answers at once is then
+  // drawn in the same frame as its box, not two frames later.
+  useLayoutEffect(() => {
     let removed = false;
     const ad = admobBannerSdk().createBannerAd({
       adUnitId: unitId,

@@ -4,8 +4,8 @@ import { APPLOVIN_BANNER } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
 import { reportBannerImpression } from './banner_impression';
 
-/** The banner's view: its code comes when the page is idle or with the first banner drawn. */
-const AppLovinBannerWidget = lazyComponent('the AppLovin banner view', () => import('./applovin_banner_widget').then((m) => m.AppLovinBannerWidget));
+/** The banner's view: a chunk with the other network's (banner_views), preloaded with the page. */
+const AppLovinBannerWidget = lazyComponent('the AppLovin banner view', () => import('./banner_views').then((m) => m.AppLovinBannerWidget));
 
 export class AppLovinBanner extends BannerController {
   readonly networkName = APPLOVIN_BANNER;

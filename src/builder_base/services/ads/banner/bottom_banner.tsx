@@ -1,6 +1,10 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { useAppServices } from '../../app_services';
 import { BannerStateCubit, BannerStateProvider } from './banner_state_cubit';
+// The test creatives' rules come with the app's own style sheet: the first screen's banner is
+// drawn with them, and as a sheet of their own they would be one more request before the first
+// paint.
+import '../../../../platform/ads_sdk/test_ads.css';
 
 /**
  * The strip along the bottom of an activity that carries its banner: a thin black line on top,
