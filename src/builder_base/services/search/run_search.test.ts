@@ -26,8 +26,8 @@ function kindsFor(searchType: SearchType, query: string) {
 describe('runSearch', () => {
   it('searches the activities\' tags for the tag search type', async () => {
     const { kinds } = kindsFor(SearchType.activityTags, 'tips');
-    // The matcher's code arrives with the first search.
-    await vi.waitFor(() => expect(kinds).toEqual(['SearchResultsUpdated loading:', 'SearchResultsUpdated:Tips']));
+    // The matcher's code arrives with the first search: a module import, slow on a busy machine.
+    await vi.waitFor(() => expect(kinds).toEqual(['SearchResultsUpdated loading:', 'SearchResultsUpdated:Tips']), { timeout: 10_000 });
   });
 
   it('does nothing without a search type', async () => {
