@@ -15,7 +15,6 @@ import {
 } from '../../builder_base/activities/base_activity_model';
 import {
   ActivityCard,
-  CarouselDashboardWidget,
   NativeAdCard,
   SectionTitleDashboardWidget,
   type DashboardWidget,
@@ -24,25 +23,26 @@ import { lazy } from './lazy';
 import { startPageBackgroundImage, startPageBannerAdNames } from './start_page';
 import { appActivityTheme, dashboardThemeSettings, startDashboardThemeSettings } from './theme_config';
 
-// The four dashboards: A (start page), B (main), C and D. Each owns its section titles, native
-// ad cards, carousel and the image button that opens it; their display lists name elements by
-// (owner route, key). A's cover card opens B, and the last element of B, C and D opens the next
-// dashboard of the loop B -> C -> D -> B.
+// The four dashboards: A (start page), B (main), C and D (dashboards_cd_config.ts). Each owns
+// its section titles, native ad cards, carousel and the image button that opens it; their
+// display lists name elements by (owner route, key). A's cover card opens B, and the last
+// element of B, C and D opens the next dashboard of the loop B -> C -> D -> B. A and B are
+// here, in the app's first file: the start page draws B's cover card.
 
-const routeA = '/dashboard_1626187116_feb20ca50d';
-const routeB = '/dashboard_1617359119_76d0be60ff';
-const routeC = '/dashboard_1768040594_38f181ac2d';
-const routeD = '/dashboard_1768041932_f9063c1306';
+export const routeA = '/dashboard_1626187116_feb20ca50d';
+export const routeB = '/dashboard_1617359119_76d0be60ff';
+export const routeC = '/dashboard_1768040594_38f181ac2d';
+export const routeD = '/dashboard_1768041932_f9063c1306';
 /** The key under which the carousel's cards are owned by their articles. */
-const carouselGroup = '/carouselgroup_1617362946_c6e65f6d52';
+export const carouselGroup = '/carouselgroup_1617362946_c6e65f6d52';
 
 /** An element that dashboard `owner` holds under `key`. */
-function owned(owner: string, key: string): DashboardWidgetFactory {
+export function owned(owner: string, key: string): DashboardWidgetFactory {
   return new DashboardWidgetFactory(owner, key);
 }
 
 /** The card that article `route` holds for dashboard or carousel `shownOn`. */
-function articleCard(route: string, shownOn: string): DashboardWidgetFactory {
+export function articleCard(route: string, shownOn: string): DashboardWidgetFactory {
   return new DashboardWidgetFactory(route, shownOn);
 }
 
@@ -58,7 +58,7 @@ interface DashboardPage {
   readonly theme: DashboardModelFields['theme'];
 }
 
-function dashboardModel(page: DashboardPage): DashboardModel {
+export function dashboardModel(page: DashboardPage): DashboardModel {
   return new DashboardModel({
     route: page.route,
     icon: new IconData(61450, 'FontAwesome5_Solid'),
@@ -80,7 +80,7 @@ function dashboardModel(page: DashboardPage): DashboardModel {
   });
 }
 
-function sectionTitle(
+export function sectionTitle(
   title: string,
   columnSpan: number,
   fontSize: number,
@@ -95,12 +95,12 @@ function sectionTitle(
   });
 }
 
-const headingInsets = new EdgeInsets(10, 15, 0, 15);
-const spacerInsets = new EdgeInsets(10, 20, 0, 5);
+export const headingInsets = new EdgeInsets(10, 15, 0, 15);
+export const spacerInsets = new EdgeInsets(10, 20, 0, 5);
 /** Size 0 in a fully transparent colour: takes space, shows nothing. */
-const invisible = 0x00060606;
+export const invisible = 0x00060606;
 
-function nativeAdCard(dashboard: DashboardModel, key: string): NativeAdCard {
+export function nativeAdCard(dashboard: DashboardModel, key: string): NativeAdCard {
   return new NativeAdCard({
     dashboardModel: dashboard,
     color: 0xffb5daea,
@@ -111,7 +111,7 @@ function nativeAdCard(dashboard: DashboardModel, key: string): NativeAdCard {
 }
 
 /** An image button that opens `target`; only the image shows. */
-function dashboardButton(target: DashboardModel, key: string, title: string, imageFile: string): ActivityCard {
+export function dashboardButton(target: DashboardModel, key: string, title: string, imageFile: string): ActivityCard {
   return new ActivityCard({
     title,
     activityModel: target,
@@ -128,7 +128,7 @@ function dashboardButton(target: DashboardModel, key: string, title: string, ima
   });
 }
 
-const bannersAFB: readonly BannerAdName[] = ['adMobBanner', 'facebookBanner', 'applovinBanner'];
+export const bannersAFB: readonly BannerAdName[] = ['adMobBanner', 'facebookBanner', 'applovinBanner'];
 
 // A: the start page
 
@@ -191,97 +191,6 @@ export const dashboardActivity1768361863154224 = lazy(() => {
     })],
     ['dashboardbutton_1768041932_592691aebb', dashboardButton(
       model, 'dashboardbutton_1768041932_592691aebb', 'Copy of Copy of Dashboard button', 'file_1768042693471.jpg',
-    )],
-  ];
-  return new DashboardActivity(model, elements);
-});
-
-// C
-
-export const dashboardActivity1768361863156831Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
-export const dashboardModel1768361863156831 = lazy(() => dashboardModel({
-  route: routeC,
-  title: 'Fanjolt Followers',
-  showTitleAndAppBar: true,
-  bannerAdNames: ['adMobBanner', 'applovinBanner', 'facebookBanner'],
-  interstitialEnabled: true,
-  interstitialAdNames: ['adMobInterstitial', 'applovinInterstitial', 'facebookInterstitial'],
-  widgetFactories: [
-    owned(routeC, 'titlelistgroup_1768040594_34a2cc29de'),
-    articleCard('/custompage_1768040594_15501af260', routeC), // 6
-    owned(routeC, 'nativeadcard_1768361441_c8d4b2abc5'),
-    articleCard('/custompage_1768040594_1ecbafb514', routeC), // 7
-    owned(routeC, 'titlelistgroup_1768041630_f31c864c24'),
-    articleCard('/custompage_1768041630_5bb1918742', routeC), // 8
-    articleCard('/custompage_1768041630_13c64f3376', routeC), // 9
-    articleCard('/custompage_1768055920_42ddb6e478', routeC), // 10
-    articleCard('/custompage_1768056034_3566fb7938', routeC), // 11
-    articleCard('/custompage_1768056354_ee15156898', routeC), // 12
-    articleCard('/custompage_1768056548_61aa0f099b', routeC), // 13
-    owned(routeC, 'titlecarouselgroup_1617362946_c6e65f6d52'),
-    owned(routeC, 'carouselgroup_1617362946_c6e65f6d52'),
-    owned(routeC, 'titlelistgroup_1768040594_c6f289ed4e'),
-    owned(routeD, 'dashboardbutton_1768040594_3cae28da89'),
-  ],
-  theme: dashboardActivity1768361863156831Theme(),
-}));
-export const dashboardActivity1768361863156831 = lazy(() => {
-  const model = dashboardModel1768361863156831();
-  const elements: [string, DashboardWidget][] = [
-    ['titlelistgroup_1768040594_34a2cc29de', sectionTitle('Use of Fanjolt followers', 2, 25, 0xff000000, headingInsets)],
-    ['nativeadcard_1768361441_c8d4b2abc5', nativeAdCard(model, 'nativeadcard_1768361441_c8d4b2abc5')],
-    ['titlelistgroup_1768041630_f31c864c24', sectionTitle('Alternatives to Fanjolt Followers', 2, 25, 0xff000000, headingInsets)],
-    ['titlecarouselgroup_1617362946_c6e65f6d52', sectionTitle('Popular', 2, 30, 0xff090909, new EdgeInsets(10, 0, 0, 15))],
-    ['carouselgroup_1617362946_c6e65f6d52', new CarouselDashboardWidget({
-      items: [
-        articleCard('/custompage_1768056815_f8e82c5b98', carouselGroup), // 14
-        articleCard('/custompage_1768056808_f6b6efc69d', carouselGroup), // 15
-        articleCard('/custompage_1768042435_9bffaf2834', carouselGroup), // 16
-        articleCard('/custompage_1768042489_588e0e339c', carouselGroup), // 17
-      ],
-      cardsPerWidth: 2,
-      rows: 1,
-      heightFactor: 0.94,
-    })],
-    ['titlelistgroup_1768040594_c6f289ed4e', sectionTitle('Copy of Us on Google Play', 3, 0, invisible, spacerInsets)],
-    ['dashboardbutton_1764733684_d44ae4ccee', dashboardButton(
-      model, 'dashboardbutton_1764733684_d44ae4ccee', 'Dashboard button', 'file_1767868590828.png',
-    )],
-  ];
-  return new DashboardActivity(model, elements);
-});
-
-// D
-
-export const dashboardActivity1768361863157467Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
-export const dashboardModel1768361863157467 = lazy(() => dashboardModel({
-  route: routeD,
-  title: 'Fanjolt Followers',
-  showTitleAndAppBar: true,
-  bannerAdNames: bannersAFB,
-  interstitialEnabled: true,
-  interstitialAdNames: ['adMobInterstitial', 'facebookInterstitial', 'applovinInterstitial'],
-  widgetFactories: [
-    owned(routeD, 'titlelistgroup_1768040594_4dff65a2fb'),
-    articleCard('/custompage_1768040594_f6999c756e', routeD), // 18
-    owned(routeD, 'nativeadcard_1768361467_3e329bcb7a'),
-    articleCard('/custompage_1768040594_433179d2be', routeD), // 19
-    articleCard('/custompage_1768040594_ae90564f3e', routeD), // 20
-    articleCard('/custompage_1768041083_7534dfa96e', routeD), // 21
-    articleCard('/custompage_1768041124_edd80359e2', routeD), // 22
-    owned(routeD, 'titlelistgroup_1768041932_a15a96eff9'),
-    owned(routeB, 'dashboardbutton_1768041932_592691aebb'),
-  ],
-  theme: dashboardActivity1768361863157467Theme(),
-}));
-export const dashboardActivity1768361863157467 = lazy(() => {
-  const model = dashboardModel1768361863157467();
-  const elements: [string, DashboardWidget][] = [
-    ['titlelistgroup_1768040594_4dff65a2fb', sectionTitle('Alternatives to Fanjolt Followers', 2, 25, 0xff000000, new EdgeInsets(10, 10, 5, 15))],
-    ['nativeadcard_1768361467_3e329bcb7a', nativeAdCard(model, 'nativeadcard_1768361467_3e329bcb7a')],
-    ['titlelistgroup_1768041932_a15a96eff9', sectionTitle('Copy of Copy of Us on Google Play', 3, 0, invisible, spacerInsets)],
-    ['dashboardbutton_1768040594_3cae28da89', dashboardButton(
-      model, 'dashboardbutton_1768040594_3cae28da89', 'Copy of Dashboard button', 'file_1767868590828.png',
     )],
   ];
   return new DashboardActivity(model, elements);
