@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { setDocumentLocale } from '../platform/toolkit/binding';
 import { devLog } from '../platform/toolkit/dev_log';
-import { whenPastFirstScreen, type LazyModule } from '../platform/toolkit/lazy_component';
+import { loadOnce, whenPastFirstScreen, type LazyModule } from '../platform/toolkit/lazy_component';
 import {
   Navigator,
   createNavigatorKey,
@@ -30,7 +30,6 @@ import {
 } from '../builder_base/services/html5_game/html5_game_navigation_observer';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { SentryNavigatorObserverStub } from '../builder_base/services/sentry/sentry_navigator_observer_stub';
-import { cardPathTo } from '../builder_base/services/activity_address';
 import { activityScreens } from './activity_screens';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper, textDirectionOf } from './helpers/supported_locales_helper';
@@ -38,6 +37,12 @@ import './app.css';
 
 /** The scope id under which the route stack is restored after a reload. */
 export const RESTORATION_SCOPE_ID = 'app';
+
+/**
+ * The way by the cards to a screen's address: asked only when the app opens beyond the start
+ * page, and fetched by start-up before that first screen.
+ */
+export const activityAddress = loadOnce(() => import('../builder_base/services/activity_address'));
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -166,7 +171,8 @@ function RoutedApp({ navigatorKey, html5GameObserver }: MyAppState) {
     html5GameObserver,
   ], [player, sentry, appModel, navigationController, html5GameObserver]);
   // Asked only when the stack is made, which a start beyond the start page does with every activity.
-  const [resolveAddress] = useState(() => (path: string) => cardPathTo(path, appModel.initialRoute, appModel.activityList));
+  const [resolveAddress] = useState(() => (path: string) =>
+    activityAddress.loaded?.cardPathTo(path, appModel.initialRoute, appModel.activityList) ?? null);
   const titleOf = useMemo(() => (name: string | null) => documentTitle(appModel, name), [appModel]);
 
   // The texts of a language other than English come as a chunk, asked for at start-up: in the

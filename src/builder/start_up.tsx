@@ -15,7 +15,7 @@ import { startScreens, type ScreensConfiguration } from './config/start_screens'
 import { globalTheme } from './config/theme_config';
 import * as settings from './config/app_settings';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
-import { MyApp, RESTORATION_SCOPE_ID } from './my_app';
+import { MyApp, RESTORATION_SCOPE_ID, activityAddress } from './my_app';
 
 /**
  * Builds the app model from the generated values, read in their fixed order, with `screens`:
@@ -86,9 +86,12 @@ export async function main(): Promise<void> {
   void loadToolkitTexts(SupportedLocalesHelper.supportedLocales()[0].languageCode).catch(() => undefined);
   const appointmentRepository = new AppointmentRepository();
   // A start on another screen than the start page (an address, a restored stack) draws screens
-  // beyond it at once: their configuration is asked for now and arrives while the ads start up.
-  // Without it (it could not be fetched) the start page comes, and asks again later.
-  const deeper = opensAboveFirstRoute(RESTORATION_SCOPE_ID) ? completeModel.load().catch(() => undefined) : undefined;
+  // beyond it at once: their configuration and the way to an address are asked for now and
+  // arrive while the ads start up. Without them (they could not be fetched) the start page
+  // comes, and asks again later.
+  const deeper = opensAboveFirstRoute(RESTORATION_SCOPE_ID)
+    ? Promise.all([completeModel.load(), activityAddress.load()]).then(([complete]) => complete, () => undefined)
+    : undefined;
   const startModel = buildAppModel(startScreens(), true);
   const services = createAppServices(startModel);
   setDebugPrint(() => {});

@@ -3,7 +3,7 @@ import {
   dashboardModel1768361863153214,
   dashboardModel1768361863154224,
 } from './dashboard_config';
-import { dashboardModel1768361863156831, dashboardModel1768361863157467 } from './dashboards_cd_config';
+import { dashboardModel1768361863156831, dashboardModel1768361863157467 } from './dashboards_bcd_config';
 import { lazy } from './lazy';
 import { drawerHeader } from './start_screens';
 import {

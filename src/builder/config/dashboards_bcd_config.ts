@@ -1,27 +1,99 @@
-import { EdgeInsets } from '../../platform/toolkit/theme/geometry';
+import { fontLookup } from '../../platform/fonts/font_catalogue';
+import type { Color } from '../../platform/toolkit/theme/color';
+import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../../platform/toolkit/theme/geometry';
+import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { DashboardActivity } from '../../builder_base/activities/base_activity';
-import { CarouselDashboardWidget, type DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import type { DashboardModel } from '../../builder_base/activities/base_activity_model';
+import {
+  ActivityCard,
+  CarouselDashboardWidget,
+  NativeAdCard,
+  SectionTitleDashboardWidget,
+  type DashboardWidget,
+} from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import {
   articleCard,
   bannersAFB,
   carouselGroup,
-  dashboardButton,
+  coverKey,
+  dashboardCover1768361863154224,
   dashboardModel,
-  headingInsets,
-  invisible,
-  nativeAdCard,
+  dashboardModel1768361863154224,
   owned,
   routeB,
   routeC,
   routeD,
-  sectionTitle,
-  spacerInsets,
 } from './dashboard_config';
 import { lazy } from './lazy';
 import { appActivityTheme, dashboardThemeSettings } from './theme_config';
 
-// Dashboards C and D (see dashboard_config.ts): in the chunk of the configuration that the
-// start page does not draw.
+// B's activity with the elements it owns, and dashboards C and D (see dashboard_config.ts): in
+// the chunk of the configuration that the start page does not draw.
+
+function sectionTitle(
+  title: string,
+  columnSpan: number,
+  fontSize: number,
+  color: Color,
+  insets: EdgeInsets,
+): SectionTitleDashboardWidget {
+  return new SectionTitleDashboardWidget({
+    title,
+    columnSpan,
+    textStyle: fontLookup('Lato', new TextStyle({ fontSize, fontWeight: 700, fontStyle: 'normal', color })),
+    insets,
+  });
+}
+
+const headingInsets = new EdgeInsets(10, 15, 0, 15);
+const spacerInsets = new EdgeInsets(10, 20, 0, 5);
+/** Size 0 in a fully transparent colour: takes space, shows nothing. */
+const invisible = 0x00060606;
+
+function nativeAdCard(dashboard: DashboardModel, key: string): NativeAdCard {
+  return new NativeAdCard({
+    dashboardModel: dashboard,
+    color: 0xffb5daea,
+    image: `downloaded_assets/${key}/file_1768361431449.jpg`,
+    shape: new RoundedRectangleBorder(5),
+    margin: EdgeInsets.all(5),
+  });
+}
+
+/** An image button that opens `target`; only the image shows. */
+function dashboardButton(target: DashboardModel, key: string, title: string, imageFile: string): ActivityCard {
+  return new ActivityCard({
+    title,
+    activityModel: target,
+    columnSpan: 2,
+    rowSpan: 1,
+    color: 0xffb5daea,
+    titleBackgroundColor: 0x00f1f7f5,
+    margin: EdgeInsets.all(5),
+    shape: new RoundedRectangleBorder(5, new BorderSide(0xff15473a)),
+    image: `downloaded_assets/${key}/${imageFile}`,
+    titleStyle: fontLookup('Lato', new TextStyle({
+      fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0x00000000,
+    })),
+  });
+}
+
+// B: the main dashboard
+
+export const dashboardActivity1768361863154224 = lazy(() => {
+  const model = dashboardModel1768361863154224();
+  const elements: [string, DashboardWidget][] = [
+    ['titlelistgroup_1617359873_04350f2daf', sectionTitle('Introduction', 2, 25, 0xff000000, headingInsets)],
+    ['nativeadcard_1768361398_af93f2a929', nativeAdCard(model, 'nativeadcard_1768361398_af93f2a929')],
+    ['titlelistgroup_1768040511_d6aa14c7cd', sectionTitle('Features and Tools', 2, 25, 0xff000000, headingInsets)],
+    ['titlelistgroup_1617363489_9b0937d794', sectionTitle('Us on Google Play', 3, 0, invisible, spacerInsets)],
+    [coverKey, dashboardCover1768361863154224()],
+    ['dashboardbutton_1768041932_592691aebb', dashboardButton(
+      model, 'dashboardbutton_1768041932_592691aebb', 'Copy of Copy of Dashboard button', 'file_1768042693471.jpg',
+    )],
+  ];
+  return new DashboardActivity(model, elements);
+});
 
 // C
 
