@@ -124,17 +124,17 @@ export function MyApp({ appModel: firstModel, completeModel, services, appointme
     <AppServicesProvider.Provide value={services}>
       <AppModelProvider.Provide value={appModel}>
         <AskForCompleteModel.Provider value={appModel.startOnly ? askForComplete : undefined}>
-        <Html5GameObserverScope.Provide value={html5GameObserver}>
-          <GlobalAudioPlayerProvider.Create create={() => new GlobalAudioPlayerCubit()}>
-            <GlobalAppointmentProvider.Create create={() => new GlobalAppointmentCubit()}>
-              <GamificationProvider.Create create={() => new GamificationCubit(services.adReporter)} eager>
-                <SupabaseInitializerWrapper>
-                  <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
-                </SupabaseInitializerWrapper>
-              </GamificationProvider.Create>
-            </GlobalAppointmentProvider.Create>
-          </GlobalAudioPlayerProvider.Create>
-        </Html5GameObserverScope.Provide>
+          <Html5GameObserverScope.Provide value={html5GameObserver}>
+            <GlobalAudioPlayerProvider.Create create={() => new GlobalAudioPlayerCubit()}>
+              <GlobalAppointmentProvider.Create create={() => new GlobalAppointmentCubit()}>
+                <GamificationProvider.Create create={() => new GamificationCubit(services.adReporter)} eager>
+                  <SupabaseInitializerWrapper>
+                    <RoutedApp navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
+                  </SupabaseInitializerWrapper>
+                </GamificationProvider.Create>
+              </GlobalAppointmentProvider.Create>
+            </GlobalAudioPlayerProvider.Create>
+          </Html5GameObserverScope.Provide>
         </AskForCompleteModel.Provider>
       </AppModelProvider.Provide>
     </AppServicesProvider.Provide>
