@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { setDocumentLocale } from '../platform/toolkit/binding';
 import { devLog } from '../platform/toolkit/dev_log';
+import { whenIdle } from '../platform/toolkit/idle';
 import { loadOnce, whenPastFirstScreen, type LazyModule } from '../platform/toolkit/lazy_component';
 import {
   Navigator,
@@ -13,6 +14,7 @@ import {
 import { ToolkitTextsProvider, englishToolkitTexts, loadToolkitTexts, toolkitTextsFor } from '../platform/toolkit/localizations';
 import { ThemeScope } from '../platform/toolkit/theme/theme_scope';
 import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
+import type { BaseActivity } from '../builder_base/activities/base_activity';
 import { AppModelProvider, useAppModel, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';
 import { AppServicesProvider, useAppServices, type AppServices } from '../builder_base/services/app_services';
@@ -76,10 +78,11 @@ function ActivityRoute({ route }: { route: string }) {
   useEffect(() => {
     if (waiting) askForComplete?.();
   }, [waiting, askForComplete]);
-  if (waiting) return null;
-  let activity;
-  for (const a of appModel.activityList) if (a.model.route === route) activity = a;
-  return activity ? activity.getActivity(activityScreens) : null;
+  let activity: BaseActivity | undefined;
+  if (!waiting) for (const a of appModel.activityList) if (a.model.route === route) activity = a;
+  // The same drawing while the activity stays: the model with every activity, when it comes,
+  // leaves the start page as it is drawn.
+  return useMemo(() => activity?.getActivity(activityScreens) ?? null, [activity]);
 }
 
 /** One route per activity; a later activity with the same route replaces an earlier one. */
@@ -117,7 +120,8 @@ export function MyApp({ appModel: firstModel, completeModel, services, appointme
     }
     : undefined));
   useEffect(() => {
-    if (askForComplete) void whenPastFirstScreen().then(askForComplete);
+    // Past the first screen and once the page is idle again after the first screen's chunks.
+    if (askForComplete) void whenPastFirstScreen().then(() => whenIdle(askForComplete));
   }, [askForComplete]);
 
   return (
