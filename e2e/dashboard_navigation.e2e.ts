@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { QUIET_ADS, fileBrowser, openApp, waitForScreen } from './support/app';
+import { QUIET_ADS, appUrl, fileBrowser, openApp, waitForScreen, withReporterPort, withSandbox } from './support/app';
 import { box, settledTop } from './support/settle';
 
 const browser = await fileBrowser();
@@ -65,6 +65,39 @@ describe('start page', () => {
     await topDashboard(app.page).getByRole('button', DASHBOARD_BUTTON).click();
     await expect.poll(() => app.page.getByText('Introduction', { exact: true }).isVisible()).toBe(true);
     await app.close();
+  });
+
+  it('answers a cover tap made before the other screens\' configuration arrived, and draws the dashboard when it comes', async () => {
+    const context = await browser.newContext({ viewport: { width: WIDTH, height: 780 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    // The chunk of the screens beyond the start page is held back until the tap has been made.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await context.route(/\/assets\/all_screens-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    await page.goto(appUrl(withSandbox('/', withReporterPort(QUIET_ADS))));
+    await waitForScreen(page, 'Dashboard page');
+    await expect.poll(() => asked).toBe(true);
+    const before = await depth(page);
+    await topDashboard(page).getByRole('button', DASHBOARD_BUTTON).click();
+    // The push itself does not wait: the route and its address are there at once.
+    await expect.poll(() => depth(page)).toBe(before + 1);
+    expect(new URL(page.url()).pathname).toBe('/dashboard_1617359119_76d0be60ff');
+    expect(await page.getByRole('heading', { name: 'Introduction', exact: true, includeHidden: true }).count()).toBe(0);
+    release();
+    const b = topDashboard(page);
+    await b.getByRole('heading', { name: 'Introduction', exact: true }).waitFor();
+    await b.getByRole('button', { name: 'What Is the Fanjolt Followers ?' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { cardPathTo } from '../builder_base/services/activity_address';
+import { allScreens } from './config/all_screens';
 import { buildAppModel } from './start_up';
 import { documentTitle } from './my_app';
 
-const appModel = buildAppModel();
+const appModel = buildAppModel(allScreens());
 const titles = (routes: readonly string[] | null) =>
   routes?.map((route) => appModel.activityList.find((a) => a.model.route === route)?.model.title);
 const routeOf = (title: string) => appModel.activityList.find((a) => a.model.title === title)!.model.route;

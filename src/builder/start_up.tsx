@@ -1,28 +1,32 @@
 import { isIos } from '../platform/device/device_info';
 import { ensureInitialized, runApp } from '../platform/toolkit/binding';
 import { setDebugPrint } from '../platform/toolkit/dev_log';
+import { loadOnce, type LazyModule } from '../platform/toolkit/lazy_component';
 import { loadToolkitTexts } from '../platform/toolkit/localizations';
+import { opensAboveFirstRoute } from '../platform/toolkit/navigator';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce';
 import { createAppServices, type AppServices } from '../builder_base/services/app_services';
 import { setUpFlurry } from '../builder_base/services/firebase/analytics';
 import { startAds } from '../builder_base/services/ads/start_ads';
-import { activityList } from './config/activity_list';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ad_config';
-import { appDrawer } from './config/drawer_config';
+import { startScreens, type ScreensConfiguration } from './config/start_screens';
 import { globalTheme } from './config/theme_config';
 import * as settings from './config/app_settings';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
-import { MyApp } from './my_app';
+import { MyApp, RESTORATION_SCOPE_ID, activityAddress } from './my_app';
 
-/** Builds the one app model from the generated values, read in their fixed order. */
-export function buildAppModel(): AppModel {
-  const activities = activityList();
+/**
+ * Builds the app model from the generated values, read in their fixed order, with `screens`:
+ * every activity, or the start page's only (`startOnly`) for a first screen on the start page.
+ */
+export function buildAppModel(screens: ScreensConfiguration, startOnly = false): AppModel {
+  const activities = screens.activityList;
   const theme = globalTheme();
   const banners = bannerAds();
   const interstitials = interstitialAds();
-  const drawer = appDrawer();
+  const drawer = screens.appDrawer;
   const natives = nativeAds();
   const reporterModel = adReporterModel();
   const rewarded = rewardAds();
@@ -47,8 +51,13 @@ export function buildAppModel(): AppModel {
     projectId: settings.projectId,
     environment: settings.environment,
     sentryConfig: settings.sentryConfig,
+    startOnly,
   });
 }
+
+/** The model with every activity: the configuration beyond the start page is a chunk of its own. */
+const completeModel: LazyModule<AppModel> = loadOnce(() =>
+  import('./config/all_screens').then((config) => buildAppModel(config.allScreens())));
 
 /** Continuation C: Firebase (not awaited), the root on screen, then Flurry and the launch event. */
 function attachApp(appModel: AppModel, services: AppServices, appointmentRepository: AppointmentRepository): void {
@@ -57,7 +66,7 @@ function attachApp(appModel: AppModel, services: AppServices, appointmentReposit
   });
   runApp(
     <ecommerceApiConfigProvider.Provide value={null}>
-      <MyApp appModel={appModel} services={services} appointmentRepository={appointmentRepository} />
+      <MyApp appModel={appModel} completeModel={completeModel} services={services} appointmentRepository={appointmentRepository} />
     </ecommerceApiConfigProvider.Provide>,
   );
   setUpFlurry({
@@ -76,11 +85,20 @@ export async function main(): Promise<void> {
   // The toolkit's texts of a language other than English are fetched while the ads start up.
   void loadToolkitTexts(SupportedLocalesHelper.supportedLocales()[0].languageCode).catch(() => undefined);
   const appointmentRepository = new AppointmentRepository();
-  const appModel = buildAppModel();
-  const services = createAppServices(appModel);
+  // A start on another screen than the start page (an address, a restored stack) draws screens
+  // beyond it at once: their configuration and the way to an address are asked for now and
+  // arrive while the ads start up. Without them (they could not be fetched) the start page
+  // comes, and asks again later.
+  const deeper = opensAboveFirstRoute(RESTORATION_SCOPE_ID)
+    ? Promise.all([completeModel.load(), activityAddress.load()]).then(([complete]) => complete, () => undefined)
+    : undefined;
+  const startModel = buildAppModel(startScreens(), true);
+  const services = createAppServices(startModel);
   setDebugPrint(() => {});
   await services.sentry.init(() => {
     // startAds catches its own failures, so the continuation always runs.
-    void startAds(appModel, services).then(() => attachApp(appModel, services, appointmentRepository));
+    void startAds(startModel, services)
+      .then(() => deeper)
+      .then((complete) => attachApp(complete ?? startModel, services, appointmentRepository));
   });
 }

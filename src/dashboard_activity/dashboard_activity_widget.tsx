@@ -32,13 +32,14 @@ const nextScreens = lazyModule(() => import('./next_screens'));
  * drawing one ahead there would spend the page's time and connections on a guess.
  */
 function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
-  const { activityList } = useAppModel();
+  // The start page's own model knows no screen beyond it: the work waits for the one that does.
+  const { activityList, startOnly } = useAppModel();
   // Outside a route stack (a test) a screen counts as the top one.
   const isTop = useIsCurrentRoute() !== false && !useIsPreparedRoute();
   const isFirst = useIsFirstRoute();
   const prepare = usePrepareRoutes();
   useEffect(() => {
-    if (!isTop) return;
+    if (!isTop || startOnly) return;
     let live = true;
     const cancel = whenIdle(() => {
       nextScreens.load().then(async (code) => {
@@ -51,7 +52,7 @@ function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
       live = false;
       cancel();
     };
-  }, [elements, activityList, isTop, isFirst, prepare]);
+  }, [elements, activityList, startOnly, isTop, isFirst, prepare]);
 }
 
 /**

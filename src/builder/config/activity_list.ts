@@ -1,11 +1,11 @@
 import type { BaseActivity } from '../../builder_base/activities/base_activity';
 import { aboutActivity1768361863158704 } from './about_config';
+import { dashboardActivity1768361863153214 } from './dashboard_config';
 import {
-  dashboardActivity1768361863153214,
   dashboardActivity1768361863154224,
   dashboardActivity1768361863156831,
   dashboardActivity1768361863157467,
-} from './dashboard_config';
+} from './dashboards_bcd_config';
 import { lazy } from './lazy';
 import {
   webviewActivity1768361863137711,

@@ -2,10 +2,10 @@ import { AppDrawer, DrawerDivider, DrawerTile } from '../../builder_base/widgets
 import {
   dashboardModel1768361863153214,
   dashboardModel1768361863154224,
-  dashboardModel1768361863156831,
-  dashboardModel1768361863157467,
 } from './dashboard_config';
+import { dashboardModel1768361863156831, dashboardModel1768361863157467 } from './dashboards_bcd_config';
 import { lazy } from './lazy';
+import { drawerHeader } from './start_screens';
 import {
   webviewModel1768361863137711,
   webviewModel1768361863146310,
@@ -33,8 +33,7 @@ import {
 
 /** The side drawer: each dashboard followed by a divider and then its articles. */
 export const appDrawer = lazy(() => new AppDrawer({
-  headerTitle: 'Header Title',
-  headerSubtitle: '',
+  ...drawerHeader,
   items: [
     new DrawerTile(dashboardModel1768361863153214(), true, false),
     new DrawerDivider(),

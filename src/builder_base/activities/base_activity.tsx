@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { valueEquals } from '../../platform/toolkit/equality';
 import { useAppModel } from '../models/app_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
@@ -72,7 +73,8 @@ function ActivityScreen({ activity, screens }: { activity: Activity; screens: Ac
   const appModel = useAppModel();
   const route = activity.model.route;
   const found = findByRoute(appModel.activityList, route) ?? activity;
-  return activity.screenFor(found.model, screens);
+  // Drawn again only for another model: a new app model holding the same one leaves the screen.
+  return useMemo(() => activity.screenFor(found.model, screens), [activity, found.model, screens]);
 }
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { systemBars } from '../../platform/system_ui/system_bars';
 import { useIsCurrentRoute, useIsPreparedRoute } from '../../platform/toolkit/navigator';
 import { addPostFrameCallback } from '../../platform/toolkit/post_frame';
@@ -64,7 +64,10 @@ export function ScreenFrame({ model, children }: { model: BaseActivityModel; chi
   // A screen drawn ahead of its push is no screen yet: no landmark (the same element takes
   // the role when pushed, so nothing is drawn again), and no banner, whose ad would load. A
   // section, so that the app bar's header in it is no page banner, as in a main element.
-  return (
+  // The same drawing for the same values: a new app model that changes none of them (the one
+  // with every activity replacing the start page's) does not draw the banner again, which
+  // would pick its network anew.
+  return useMemo(() => (
     <ThemeScope theme={theme}>
       <SystemBarColor theme={theme} />
       <section
@@ -79,5 +82,5 @@ export function ScreenFrame({ model, children }: { model: BaseActivityModel; chi
         </DrawerScaffold>
       </section>
     </ThemeScope>
-  );
+  ), [theme, model, prepared, drawer, image, children]);
 }

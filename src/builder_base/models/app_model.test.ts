@@ -55,6 +55,7 @@ describe('AppModel', () => {
       projectId: 'other',
       environment: 'production',
       sentryConfig: new SentryConfig('1', ''),
+      startOnly: true,
     }),
     ...fieldChanges((fields: RateAppConfigFields) => new RateAppConfig(fields), rateApp, {
       enabled: true, showOnLaunch: true, minLaunches: 1, minDays: 1, googlePlayIdentifier: 'b', appStoreIdentifier: 'c',

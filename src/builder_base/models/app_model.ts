@@ -33,6 +33,14 @@ export interface AppModelFields {
   /** Carried for the error-reporting service, which ignores them. */
   readonly environment?: string;
   readonly sentryConfig?: SentryConfig;
+  /**
+   * True for the model a start on the start page draws its first screen from, while the rest
+   * of the configuration is on its way: its activity list holds the start page's activities
+   * only and its drawer no entries. A model with every activity replaces it once the rest has
+   * arrived; until then nothing but the initial route is drawn, and nothing is resolved for
+   * the screens beyond it.
+   */
+  readonly startOnly?: boolean;
 }
 
 /** The one description of the app, built once at start-up and never changed. */
@@ -40,7 +48,7 @@ export class AppModel extends defineRecord<AppModelFields>({
   title: true, version: true, packageName: true, builderVersion: true, activityList: true, theme: true,
   appDrawer: true, interstitialAds: true, rewardAds: true, bannerAds: true, nativeAds: true,
   interstitialInterval: true, initialRoute: true, adReporterModel: true, flurryAndroidApiKey: true,
-  flurryIosApiKey: true, rateAppConfig: true, projectId: true, environment: true, sentryConfig: true,
+  flurryIosApiKey: true, rateAppConfig: true, projectId: true, environment: true, sentryConfig: true, startOnly: true,
 }) {
   constructor(fields: AppModelFields) {
     super({

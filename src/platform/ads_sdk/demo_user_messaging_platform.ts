@@ -23,7 +23,7 @@ import {
  */
 
 /** The form's code comes when a form is loaded (only when one must be shown), or when the page is idle. */
-const consentFormView = lazyModule(() => import('./consent_form_dialog'));
+const consentFormCode = lazyModule(() => import('./demo_consent_form'));
 
 /** A stand-in consent string: the choice and when it was made, not a real TCF string. */
 function demoTcString(choice: string, at: string): string {
@@ -37,15 +37,10 @@ function storedStatus(): ConsentStatus | undefined {
   return raw === 'obtained' ? raw : undefined;
 }
 
-function appName(): string {
-  const title = typeof document === 'undefined' ? '' : document.title.trim();
-  return title || 'This app';
-}
-
 export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
   let status: ConsentStatus = storedStatus() ?? 'unknown';
   let formAvailable = false;
-  let formOpen = false;
+  let form: ConsentForm | undefined;
 
   const record = (choice: ConsentChoice): void => {
     const at = String(Date.now());
@@ -95,27 +90,6 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
     },
   };
 
-  const form: ConsentForm = {
-    show(onDismissed): void {
-      if (formOpen) {
-        onDismissed({ errorCode: 3, message: 'The consent form is already on screen' });
-        return;
-      }
-      const view = consentFormView.loaded;
-      if (!view) {
-        onDismissed({ errorCode: 3, message: 'The consent form has not been loaded' });
-        return;
-      }
-      formOpen = true;
-      const overlay = view.openConsentForm(appName(), (choice: ConsentChoice) => {
-        record(choice);
-        formOpen = false;
-        overlay.close();
-        onDismissed(null);
-      });
-    },
-  };
-
   return {
     consentInformation,
     loadConsentForm(onSuccess, onFailure): void {
@@ -123,8 +97,8 @@ export function createDemoUserMessagingPlatform(): UserMessagingPlatformSdk {
         if (!formAvailable) onFailure({ errorCode: 1, message: 'No consent form is available' });
         else if (outcomeOf('ump.formLoad') === 'fail') onFailure({ errorCode: 2, message: 'The consent form failed to load (demo)' });
         else {
-          consentFormView.load().then(
-            () => onSuccess(form),
+          consentFormCode.load().then(
+            (code) => onSuccess(form ??= code.createDemoConsentForm(record)),
             () => onFailure({ errorCode: 2, message: 'The consent form failed to load (demo)' }),
           );
         }

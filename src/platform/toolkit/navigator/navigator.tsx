@@ -3,7 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } fro
 import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
-import { RouteStackImpl, type StackEntry } from './route_stack';
+import { FIRST_ROUTE_ADDRESS, RouteStackImpl, type StackEntry } from './route_stack';
 import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
 import { addPostFrameCallback } from '../post_frame';
@@ -30,6 +30,10 @@ const GuardDepthContext = createContext(0);
 const PreparedContext = createContext(false);
 
 export interface NavigatorProps {
+  /**
+   * Looked up at each push: routes added to the table later (screens whose configuration
+   * arrives after the first screen) can be pushed from then on.
+   */
   routes: Readonly<Record<string, RouteBuilder>>;
   initialRoute: string;
   observers?: readonly RouteObserver[];
@@ -46,6 +50,15 @@ export interface NavigatorProps {
 }
 
 const NO_OBSERVERS: readonly RouteObserver[] = [];
+
+/**
+ * Whether a navigator restoring under `restorationScopeId` in the browser opens with routes
+ * above its first one: a stack to restore, or an address other than the first route's. Asked
+ * before the first drawing, by a start that would otherwise draw the first route only.
+ */
+export function opensAboveFirstRoute(restorationScopeId: string): boolean {
+  return new BrowserHistoryPort().path !== FIRST_ROUTE_ADDRESS || sessionRestoration(restorationScopeId).read().length > 0;
+}
 
 /** The route stack on screen: every route stays mounted, only the top ones are visible. */
 export function Navigator(props: NavigatorProps) {
