@@ -113,13 +113,26 @@
     return hit !== null && (hit === el || el.contains(hit));
   };
 
-  /** The top web view's article heading, once its text is shown. */
+  /**
+   * The documents the page's frames held before the input: an article shown then is not the
+   * one the input opens (a page that reuses its frame keeps the last article until the next
+   * one replaces it).
+   */
+  let documentsBefore = new WeakSet();
+  const noteFrameDocuments = () => {
+    documentsBefore = new WeakSet();
+    for (const frame of document.querySelectorAll('iframe')) {
+      if (frame.contentDocument) documentsBefore.add(frame.contentDocument);
+    }
+  };
+
+  /** The top web view's article heading, once the text of an article opened since the input is shown. */
   bench.articleHeading = () => {
     const screen = bench.topScreen();
     if (screen?.getAttribute('aria-label') !== 'Web view page') return null;
     const frame = screen.querySelector('iframe');
     const doc = frame?.contentDocument;
-    if (!doc || doc.readyState === 'loading' || doc.URL === 'about:blank') return null;
+    if (!doc || doc.readyState === 'loading' || doc.URL === 'about:blank' || documentsBefore.has(doc)) return null;
     const heading = doc.querySelector('h1');
     if (!heading || !heading.textContent.trim() || !bench.isShown(frame)) return null;
     const box = heading.getBoundingClientRect();
@@ -150,6 +163,7 @@
     for (let i = 0; i < count; i++) {
       const card = bench.button(cards[i % cards.length]);
       if (!card) throw new Error(`No card "${cards[i % cards.length]}" on ${bench.describe()}`);
+      noteFrameDocuments();
       card.click();
       await bench.whenPainted(bench.conditions.article);
       const back = bench.button('Back');
@@ -211,6 +225,7 @@
   /** Starts watching for a condition before the input that should bring it about. */
   bench.arm = (name, timeoutMs) => {
     bench.lastInput = undefined;
+    noteFrameDocuments();
     bench.pending = bench.whenPainted(bench.conditions[name], timeoutMs);
     bench.pending.catch(() => {});
   };

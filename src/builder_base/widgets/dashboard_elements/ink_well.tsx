@@ -21,13 +21,20 @@ export function useInkSplashes(): { onPointerDown: (event: PointerEvent) => void
 
   const onPointerDown = (event: PointerEvent) => {
     if (event.button !== 0) return;
-    const rect = (event.currentTarget as Element).getBoundingClientRect();
+    const area = event.currentTarget as Element;
+    const rect = area.getBoundingClientRect();
     const x = event.clientX - rect.left;
     const y = event.clientY - rect.top;
     // Large enough to reach the farthest corner from the touch point.
     const size = 2 * Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
-    const id = nextId.current++;
-    setSplashes((current) => [...current, { id, x, y, size }]);
+    // From the next frame, not in the press's own task: a tap that opens another screen covers
+    // this one before that frame (its splash would be drawn for nobody), and its click does not
+    // wait for the splash's drawing.
+    requestAnimationFrame(() => {
+      if (!area.isConnected || area.closest('[inert]')) return;
+      const id = nextId.current++;
+      setSplashes((current) => [...current, { id, x, y, size }]);
+    });
   };
 
   const remove = (id: number) => setSplashes((current) => current.filter((splash) => splash.id !== id));
