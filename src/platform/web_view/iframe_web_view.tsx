@@ -81,10 +81,11 @@ export function IframeWebView(props: WebViewProps) {
       if (!engine.mayHoldSessionEntries) parkFrame(frame);
     };
   }, [first]);
-  // A pop takes the screen out of the document before it is unmounted: the frame goes first.
+  // A pop takes the screen out of sight until it is unmounted after the next frame, when the
+  // frame is parked; one whose pages are in the tab's history goes at once, before the
+  // history moves back.
   useScreenTakeDown(() => {
-    const frame = frameRef.current;
-    if (frame && engineRef.current && !engineRef.current.mayHoldSessionEntries) parkFrame(frame);
+    if (engineRef.current?.mayHoldSessionEntries) frameRef.current?.remove();
   });
 
   const { settings } = props;
