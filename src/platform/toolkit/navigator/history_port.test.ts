@@ -41,4 +41,17 @@ describe('the browser history port going back', () => {
     expect(go).not.toHaveBeenCalled();
     expect(moves).toEqual([0]);
   });
+
+  it('tells a move of the reader\'s past the first entry as one, when the app\'s own move had not been made', async () => {
+    const moves: number[] = [];
+    const go = deepPort(moves);
+    port!.sync(['/', '/b']);
+    popTo(1);
+    port!.sync(['/']);
+    // Two more presses of the browser's back button before the frame.
+    popTo(0);
+    await afterFrame();
+    expect(go).not.toHaveBeenCalled();
+    expect(moves).toEqual([0, -1]);
+  });
 });

@@ -19,7 +19,7 @@ export interface HistoryPort {
   sync(paths: readonly string[]): void;
   /**
    * Starts following the history; `onUserMove` is called with the new depth when the user
-   * moved through it (back or forward).
+   * moved through it (back or forward); below 0 for a move back past the first entry.
    */
   start(onUserMove: (depth: number) => void): void;
   /** Goes back past the app's first entry. */
@@ -155,14 +155,14 @@ export class BrowserHistoryPort implements HistoryPort {
     this._retries = 0;
     if (this._cancelGo) {
       // The reader moved before the app's own move back was made: that one is called off, and
-      // the reader's move counts from where it was going.
+      // the reader's move counts from where it was going (below the first entry: leaving).
       this._cancelGo();
       this._cancelGo = null;
       const target = (this._pendingGo ?? before) - (before - depth);
       this._pendingGo = null;
       this._wanted = null;
       clearTimeout(this._timer);
-      if (!this._leaving) this._listener(Math.max(0, target));
+      if (!this._leaving) this._listener(target);
       return;
     }
     if (this._pendingGo !== null) {
