@@ -5,6 +5,7 @@ import { firstPage, IframeWebViewEngine, type FirstPage, type PageHistoryStore }
 import { parkFrame } from './frame_parking';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
+import { afterNextFrame } from '../toolkit/post_frame';
 import './iframe_web_view.css';
 
 /** Where the app's packaged files are served from. */
@@ -12,11 +13,31 @@ function appBaseUrl(): URL {
   return new URL(import.meta.env.BASE_URL, window.location.href);
 }
 
-/** A page history kept in the tab's session storage, which outlives a reload of the app. */
+/** Page histories forgotten (their screen was popped), to be removed after the next frame. */
+const forgotten = new Set<string>();
+
+function removeForgotten(): void {
+  window.removeEventListener('pagehide', removeForgotten);
+  for (const key of forgotten) {
+    try {
+      sessionStorage.removeItem(key);
+    } catch {
+      // Nothing was kept.
+    }
+  }
+  forgotten.clear();
+}
+
+/**
+ * A page history kept in the tab's session storage, which outlives a reload of the app. One
+ * forgotten goes after the next frame (the pop's own frame comes first), or when the page is
+ * left before that; meanwhile it reads as gone.
+ */
 function sessionPageHistory(restorationId: string): PageHistoryStore {
   const key = `plumvale.webView.${restorationId}`;
   return {
     read() {
+      if (forgotten.has(key)) return null;
       try {
         const raw = sessionStorage.getItem(key);
         return raw ? (JSON.parse(raw) as unknown) : null;
@@ -25,6 +46,7 @@ function sessionPageHistory(restorationId: string): PageHistoryStore {
       }
     },
     write(saved) {
+      forgotten.delete(key);
       try {
         sessionStorage.setItem(key, JSON.stringify(saved));
       } catch {
@@ -32,11 +54,11 @@ function sessionPageHistory(restorationId: string): PageHistoryStore {
       }
     },
     clear() {
-      try {
-        sessionStorage.removeItem(key);
-      } catch {
-        // Nothing was kept.
+      if (forgotten.size === 0) {
+        window.addEventListener('pagehide', removeForgotten);
+        afterNextFrame(removeForgotten);
       }
+      forgotten.add(key);
     },
   };
 }
@@ -81,10 +103,11 @@ export function IframeWebView(props: WebViewProps) {
       if (!engine.mayHoldSessionEntries) parkFrame(frame);
     };
   }, [first]);
-  // A pop takes the screen out of the document before it is unmounted: the frame goes first.
+  // A pop takes the screen out of sight until it is unmounted after the next frame, when the
+  // frame is parked; one whose pages are in the tab's history goes at once, before the
+  // history moves back.
   useScreenTakeDown(() => {
-    const frame = frameRef.current;
-    if (frame && engineRef.current && !engineRef.current.mayHoldSessionEntries) parkFrame(frame);
+    if (engineRef.current?.mayHoldSessionEntries) frameRef.current?.remove();
   });
 
   const { settings } = props;

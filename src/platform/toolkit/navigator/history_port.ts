@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../post_frame';
+
 /**
  * The browser's session history as the route stack sees it: entry `d` stands for the route at
  * depth `d` of the stack and carries its address. Entry 0 is the one the app was opened on;
@@ -17,7 +19,7 @@ export interface HistoryPort {
   sync(paths: readonly string[]): void;
   /**
    * Starts following the history; `onUserMove` is called with the new depth when the user
-   * moved through it (back or forward).
+   * moved through it (back or forward); below 0 for a move back past the first entry.
    */
   start(onUserMove: (depth: number) => void): void;
   /** Goes back past the app's first entry. */
@@ -57,6 +59,8 @@ function urlOf(path: string): string {
 export class BrowserHistoryPort implements HistoryPort {
   private _depth = 0;
   private _pendingGo: number | null = null;
+  /** Calls off the traversal back that waits for the next frame, until it is made. */
+  private _cancelGo: (() => void) | null = null;
   private _wanted: readonly string[] | null = null;
   private _listener: (depth: number) => void = () => {};
   private _leaving = false;
@@ -108,7 +112,13 @@ export class BrowserHistoryPort implements HistoryPort {
     } else if (depth < this._depth) {
       this._pendingGo = depth;
       this._wanted = paths;
-      window.history.go(depth - this._depth);
+      // After the frame that shows the screen below: the traversal lands as a task of its own,
+      // which would otherwise come before that frame is on screen. The address follows it.
+      const steps = depth - this._depth;
+      this._cancelGo = afterNextFrame(() => {
+        this._cancelGo = null;
+        window.history.go(steps);
+      });
       // Some browsers drop a traversal (for instance while the page is hidden).
       clearTimeout(this._timer);
       this._timer = setTimeout(() => {
@@ -140,8 +150,21 @@ export class BrowserHistoryPort implements HistoryPort {
   }
 
   private popState(depth: number): void {
+    const before = this._depth;
     this._depth = depth;
     this._retries = 0;
+    if (this._cancelGo) {
+      // The reader moved before the app's own move back was made: that one is called off, and
+      // the reader's move counts from where it was going (below the first entry: leaving).
+      this._cancelGo();
+      this._cancelGo = null;
+      const target = (this._pendingGo ?? before) - (before - depth);
+      this._pendingGo = null;
+      this._wanted = null;
+      clearTimeout(this._timer);
+      if (!this._leaving) this._listener(target);
+      return;
+    }
     if (this._pendingGo !== null) {
       const expected = this._pendingGo;
       this._pendingGo = null;
@@ -159,6 +182,9 @@ export class BrowserHistoryPort implements HistoryPort {
 
   leave(): void {
     this._leaving = true;
+    // Counted from the entry the tab is on: a move back still waiting is part of this one.
+    this._cancelGo?.();
+    this._cancelGo = null;
     const steps = this._depth + 1;
     window.history.go(-steps);
     // Opened without a page before it, the tab cannot go further back: stay, and let the
@@ -171,6 +197,8 @@ export class BrowserHistoryPort implements HistoryPort {
   dispose(): void {
     window.removeEventListener('popstate', this._onPopState);
     clearTimeout(this._timer);
+    this._cancelGo?.();
+    this._cancelGo = null;
   }
 }
 

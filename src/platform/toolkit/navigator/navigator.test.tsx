@@ -129,12 +129,16 @@ describe('focus with the screens', () => {
 });
 
 describe('a pop of the top page', () => {
-  it('takes its screen out at once and uncovers the one below, and unmounts it after the next frame', async () => {
+  it('takes its screen out of reach at once and uncovers the one below, and unmounts it after the next frame', async () => {
     const events: string[] = [];
     function Leaving() {
-      useScreenTakeDown(() => events.push(`take-down, in the page: ${screen.queryByRole('main', { name: 'Page b' }) !== null}`));
+      useScreenTakeDown(() => events.push(`take-down, a screen: ${screen.queryByRole('main', { name: 'Page b' }) !== null}`));
       useLayoutEffect(() => () => void events.push('unmounted'), []);
-      return <main aria-label="Page b" />;
+      return (
+        <section role="main" aria-label="Page b">
+          <button type="button">Back</button>
+        </section>
+      );
     }
     const key = createNavigatorKey();
     render(<Navigator routes={{ '/a': () => <Page name="a" />, '/b': () => <Leaving /> }} initialRoute="/a" navigatorKey={key} history={new MemoryHistoryPort()} />);
@@ -142,12 +146,19 @@ describe('a pop of the top page', () => {
     await act(() => void stack.pushNamed('/b'));
     const below = screen.getByRole('main', { name: 'Page a', hidden: true }).parentElement!;
     expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([true, 'true', 'true']);
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
 
     await act(() => stack.pop());
-    expect(events).toEqual(['take-down, in the page: true']);
+    expect(events).toEqual(['take-down, a screen: true']);
+    // Still in the document until the frame, but no screen, hidden, without the focus.
+    const leaving = back.closest<HTMLElement>('[data-route-id]')!;
+    expect([leaving.isConnected, leaving.dataset.leaving, leaving.getAttribute('aria-hidden')]).toEqual([true, 'true', 'true']);
     expect(screen.queryByRole('main', { name: 'Page b', hidden: true })).toBeNull();
+    expect(document.activeElement).toBe(document.body);
     expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
-    await vi.waitFor(() => expect(events).toEqual(['take-down, in the page: true', 'unmounted']));
+    await vi.waitFor(() => expect(events).toEqual(['take-down, a screen: true', 'unmounted']));
+    expect(leaving.isConnected).toBe(false);
     expect([below.inert, below.getAttribute('aria-hidden'), below.dataset.covered]).toEqual([false, 'false', 'false']);
   });
 

@@ -4,9 +4,9 @@ import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from '
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
 import { sessionRestoration, type RestorationStore } from './restoration';
 import { FIRST_ROUTE_ADDRESS, RouteStackImpl, type StackEntry } from './route_stack';
-import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
+import { LEAVING_ATTRIBUTE, PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
 import { setAppTitle } from '../binding';
-import { addPostFrameCallback } from '../post_frame';
+import { afterNextFrame } from '../post_frame';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -191,27 +191,12 @@ export function Navigator(props: NavigatorProps) {
 
 const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
 
-/** How long a redraw waits for a frame a hidden tab never draws. */
-const NO_FRAME_MS = 100;
-
-/** Runs `run` once, after the next frame has been drawn, or when none comes (a hidden tab). */
-function afterNextFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    run();
-  };
-  const timer = setTimeout(once, NO_FRAME_MS);
-  addPostFrameCallback(once);
-}
-
 /**
  * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
- * more than the popped page's element out of the document and the page below uncovered. That
- * is done here, at once; the redraw (the popped screen's unmounting and effects, the title,
- * the focus) follows the frame. Answers whether it was done; anything else redraws at once.
+ * more than the popped page hidden and the page below uncovered. That is done here, at once;
+ * the redraw (the popped screen's unmounting, which takes its elements out of the document,
+ * its effects, the title, the focus) follows the frame. Answers whether it was done; anything
+ * else redraws at once.
  */
 function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
   const popped = drawn.at(-1);
@@ -222,9 +207,24 @@ function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry
   const uncovered = routeElement(host, below.route);
   if (!leaving || !uncovered) return false;
   for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
-  leaving.remove();
+  markLeaving(leaving);
   placePage(uncovered, false, true);
   return true;
+}
+
+/**
+ * Takes a popped page out of sight and out of reach until its unmounting, and makes it no
+ * screen any more (its landmark goes), so that what reads the screens finds one per route.
+ * Moved away rather than removed or hidden: taking its elements out of the layout, or
+ * restyling them all, would cost the back's own frame. The focus leaves it now; it goes back
+ * on the screen below after the frame.
+ */
+function markLeaving(element: HTMLElement): void {
+  const active = element.ownerDocument.activeElement;
+  if (active instanceof HTMLElement && element.contains(active)) active.blur();
+  element.setAttribute(LEAVING_ATTRIBUTE, 'true');
+  element.setAttribute('aria-hidden', 'true');
+  for (const landmark of element.querySelectorAll('[role="main"]')) landmark.removeAttribute('role');
 }
 
 /** Sets a page element's place as the drawing does: hidden under the top page, or on top. */
@@ -235,9 +235,9 @@ function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): 
 }
 
 /**
- * Runs `callback` when a pop takes the calling element's screen out of the document ahead of
- * its unmounting (which follows the next frame): for what must be done while the screen's
- * elements are still in the page (a frame moved elsewhere, keeping its document).
+ * Runs `callback` when a pop hides the calling element's screen ahead of its unmounting (which
+ * follows the next frame): for what cannot wait for the unmounting (a frame whose pages are
+ * in the tab's history must be gone before the history moves back).
  */
 export function useScreenTakeDown(callback: () => void): void {
   const entry = useContext(EntryContext);

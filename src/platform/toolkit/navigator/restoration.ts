@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../post_frame';
+
 /** Where a route stack keeps its restorable routes: session storage, which survives a reload. */
 export interface RestorationStore {
   read(): readonly string[];
@@ -24,10 +26,27 @@ export function parseRestoration(raw: string | null): readonly string[] {
   return names.slice(-MAX_RESTORED_ROUTES);
 }
 
+/**
+ * The restorable routes in session storage. A write lands after the next frame (the change of
+ * the stack is drawn first), or when the page is left before that, or with a read.
+ */
 export function sessionRestoration(scopeId: string): RestorationStore {
   const key = `plumvale.restoration.${scopeId}`;
+  let pending: readonly string[] | null = null;
+  const flush = () => {
+    if (pending === null) return;
+    const names = pending;
+    pending = null;
+    window.removeEventListener('pagehide', flush);
+    try {
+      sessionStorage.setItem(key, JSON.stringify(names));
+    } catch {
+      // Without storage the stack is simply not restored.
+    }
+  };
   return {
     read() {
+      flush();
       try {
         return parseRestoration(sessionStorage.getItem(key));
       } catch {
@@ -35,11 +54,11 @@ export function sessionRestoration(scopeId: string): RestorationStore {
       }
     },
     write(names) {
-      try {
-        sessionStorage.setItem(key, JSON.stringify(names));
-      } catch {
-        // Without storage the stack is simply not restored.
+      if (pending === null) {
+        window.addEventListener('pagehide', flush);
+        afterNextFrame(flush);
       }
+      pending = [...names];
     },
   };
 }

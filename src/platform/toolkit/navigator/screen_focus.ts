@@ -8,8 +8,10 @@ import type { Route } from './route';
 export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
 /** Marks the element of a screen drawn ahead of its push, hidden; it is no route yet. */
 export const PREPARED_ATTRIBUTE = 'data-prepared';
-/** The elements of the stack's routes, bottom first, without the screens drawn ahead. */
-export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}])`;
+/** Marks the element of a popped screen, hidden until it is unmounted; it is no route any more. */
+export const LEAVING_ATTRIBUTE = 'data-leaving';
+/** The elements of the stack's routes, bottom first, without the screens drawn ahead or leaving. */
+export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}]):not([${LEAVING_ATTRIBUTE}])`;
 
 /** The element the stack's element `host` draws `route` in. */
 export function routeElement(host: HTMLElement, route: Route): HTMLElement | undefined {
