@@ -36,7 +36,7 @@ export interface OpenOptions {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The expression that finds `query`'s elements in the page and answers `pick` of them. */
-function finder(query: Query, pick: 'element' | 'count' | 'text'): string {
+function finder(query: Query, pick: 'element' | 'count' | 'text' | 'box'): string {
   const name = query.name instanceof RegExp
     ? { source: query.name.source, flags: query.name.flags }
     : query.name === undefined ? null : { text: query.name };
@@ -56,6 +56,11 @@ function finder(query: Query, pick: 'element' | 'count' | 'text'): string {
     if (q.pick === 'count') return found.length;
     const element = found.length ? found[q.last ? found.length - 1 : 0] : null;
     if (q.pick === 'text') return element ? element.textContent.trim().replace(/\\s+/g, ' ') : null;
+    if (q.pick === 'box') {
+      if (!element) return null;
+      const r = element.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].join(' ');
+    }
     return element;
   })(${args})`;
 }
@@ -143,6 +148,14 @@ export class JourneyApp {
   /** Waits for the element and clicks it, as a pointer does. */
   async tap(query: Query): Promise<void> {
     await this.see(query);
+    // A box still on the move (a grid placing its cards as their pictures arrive) could put
+    // its neighbour under the pointer: the same box in two reads in a row first.
+    let last: string | null = null;
+    await this.until(`${describeQuery(query)} at rest`, () => this.evaluate<string | null>(query.where ?? 'app', finder(query, 'box')), (box) => {
+      const atRest = box !== null && box === last;
+      last = box;
+      return atRest;
+    });
     await this.window.click(query.where ?? 'app', finder(query, 'element'));
   }
 
