@@ -11,7 +11,10 @@ export interface JourneyServer {
   readonly url: string;
   /** From now on every request is refused, as when the network is cut. */
   cut(): void;
-  /** From now on the packaged pages' pictures are held back (their pages never finish loading). */
+  /**
+   * From now on the pictures the packaged pages ask for are held back (their pages never finish
+   * loading); the app's own requests for them pass.
+   */
   hold(): void;
   /** Sends every held picture and lets the next ones through. */
   release(): void;
@@ -29,6 +32,15 @@ export interface JourneyServer {
  * whose document is there while its `load` has not come, as on a slow network), and that the
  * network can be cut. Both work whatever the engine's driver offers.
  */
+/** Whether the request came from a packaged page (or its style sheet), by its referrer. */
+function askedByPackagedPage(req: IncomingMessage): boolean {
+  try {
+    return new URL(req.headers.referer ?? '').pathname.startsWith('/downloaded_assets/');
+  } catch {
+    return false;
+  }
+}
+
 export async function startJourneyServer(): Promise<JourneyServer> {
   const root = inject('testBuildRoot');
   let holding = false;
@@ -62,6 +74,9 @@ export async function startJourneyServer(): Promise<JourneyServer> {
         return false;
       }
       if (!holding || !pathname.startsWith('/downloaded_assets/') || !(path.extname(pathname).toLowerCase() in PICTURE_TYPES)) return true;
+      // Only what a packaged page asks for: the app's own requests for the same pictures (its
+      // cards, its fetch-ahead of the next dashboards) would take the connections the page needs.
+      if (!askedByPackagedPage(req)) return true;
       waiting.push(() => serve(pathname, res));
       return false;
     },
