@@ -1,4 +1,5 @@
-import { DashboardActivity, type BaseActivity } from '../../builder_base/activities/base_activity';
+import type { Activity } from '../../builder_base/activities/activity';
+import { DashboardActivity } from '../../builder_base/activities/base_activity';
 import { AppDrawer } from '../../builder_base/widgets/drawer/app_drawer_model';
 import {
   coverKey,
@@ -10,7 +11,7 @@ import { lazy } from './lazy';
 
 /** What the app model holds of the screens: every activity, and the side drawer. */
 export interface ScreensConfiguration {
-  readonly activityList: readonly BaseActivity[];
+  readonly activityList: readonly Activity[];
   readonly appDrawer: AppDrawer;
 }
 
