@@ -51,3 +51,20 @@ export function afterNextFrame(run: () => void): () => void {
     entry.cancelled = true;
   };
 }
+
+/**
+ * Runs `run` once, after the next frame or when the page is left before it, whichever comes
+ * first: for a write that may wait for the frame but must not be lost with the page.
+ */
+export function afterNextFrameOrLeave(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pagehide', once);
+    cancel();
+    run();
+  };
+  const cancel = afterNextFrame(once);
+  window.addEventListener('pagehide', once);
+}

@@ -5,7 +5,7 @@ import { firstPage, IframeWebViewEngine, type FirstPage, type PageHistoryStore }
 import { parkFrame } from './frame_parking';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
-import { afterNextFrame } from '../toolkit/post_frame';
+import { afterNextFrameOrLeave } from '../toolkit/post_frame';
 import './iframe_web_view.css';
 
 /** Where the app's packaged files are served from. */
@@ -17,7 +17,6 @@ function appBaseUrl(): URL {
 const forgotten = new Set<string>();
 
 function removeForgotten(): void {
-  window.removeEventListener('pagehide', removeForgotten);
   for (const key of forgotten) {
     try {
       sessionStorage.removeItem(key);
@@ -54,10 +53,7 @@ function sessionPageHistory(restorationId: string): PageHistoryStore {
       }
     },
     clear() {
-      if (forgotten.size === 0) {
-        window.addEventListener('pagehide', removeForgotten);
-        afterNextFrame(removeForgotten);
-      }
+      if (forgotten.size === 0) afterNextFrameOrLeave(removeForgotten);
       forgotten.add(key);
     },
   };

@@ -227,7 +227,10 @@ function markLeaving(element: HTMLElement): void {
   for (const landmark of element.querySelectorAll('[role="main"]')) landmark.removeAttribute('role');
 }
 
-/** Sets a page element's place as the drawing does: hidden under the top page, or on top. */
+/**
+ * Sets a page element's place as the drawing does: covered by the top page (inert, hidden from
+ * assistive technology), or on top.
+ */
 function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): void {
   element.setAttribute('data-covered', String(covered));
   element.inert = !isCurrent;

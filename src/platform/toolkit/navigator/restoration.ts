@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../post_frame';
+import { afterNextFrameOrLeave } from '../post_frame';
 
 /** Where a route stack keeps its restorable routes: session storage, which survives a reload. */
 export interface RestorationStore {
@@ -37,7 +37,6 @@ export function sessionRestoration(scopeId: string): RestorationStore {
     if (pending === null) return;
     const names = pending;
     pending = null;
-    window.removeEventListener('pagehide', flush);
     try {
       sessionStorage.setItem(key, JSON.stringify(names));
     } catch {
@@ -54,10 +53,7 @@ export function sessionRestoration(scopeId: string): RestorationStore {
       }
     },
     write(names) {
-      if (pending === null) {
-        window.addEventListener('pagehide', flush);
-        afterNextFrame(flush);
-      }
+      if (pending === null) afterNextFrameOrLeave(flush);
       pending = [...names];
     },
   };
