@@ -89,29 +89,3 @@ export const Typography2018 = new Typography(
     labelSmall: [11, 400, 0],
   }),
 );
-
-// The toolkit's default text colours on a light and on a dark surface (Roboto, as on Android).
-const BLACK_87 = 0xdd000000;
-const BLACK_54 = 0x8a000000;
-const BLACK = 0xff000000;
-const WHITE_70 = 0xb3ffffff;
-const WHITE = 0xffffffff;
-
-function colourTheme(dim: number, strong: number, full: number): TextTheme {
-  const colours: Readonly<Record<TextRole, number>> = {
-    displayLarge: dim, displayMedium: dim, displaySmall: dim, headlineLarge: dim, headlineMedium: dim,
-    headlineSmall: strong, titleLarge: strong, titleMedium: strong, titleSmall: full,
-    bodyLarge: strong, bodyMedium: strong, bodySmall: dim,
-    labelLarge: strong, labelMedium: full, labelSmall: full,
-  };
-  const roles: { [R in TextRole]?: TextStyle } = {};
-  for (const role of TEXT_ROLES) {
-    roles[role] = new TextStyle({ fontFamily: 'Roboto', fontStyle: 'normal', color: colours[role] });
-  }
-  return new TextTheme(roles);
-}
-
-/** Text colours for a light background. */
-export const blackTextTheme = colourTheme(BLACK_54, BLACK_87, BLACK);
-/** Text colours for a dark or primary-coloured background. */
-export const whiteTextTheme = colourTheme(WHITE_70, WHITE, WHITE);
