@@ -1,7 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { WebViewModel } from '../../builder_base/activities/base_activity_model';
+import { WebViewModel } from '../../builder_base/activities/web_view_model';
 import { DashboardCard, NativeAdCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { activityList } from './activity_list';
 
