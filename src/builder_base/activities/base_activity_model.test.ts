@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IconData } from '../../platform/fonts/icon';
 import { SearchButton } from '../models/app_bar_action';
-import { SectionTitleDashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { SectionTitleDashboardWidget } from '../widgets/dashboard_elements/more_elements';
 import { expectFieldNoticed, fieldChanges } from '../../platform/toolkit/field_changes.fixture';
 import { EdgeInsets } from '../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
