@@ -1,4 +1,4 @@
-import { isDarkColor, type Color } from './color';
+import { channel, type Color } from './color';
 import { IconThemeData } from './component_themes';
 import { EdgeInsets, RoundedRectangleBorder } from './geometry';
 import { TextStyle } from './text_style';
@@ -32,6 +32,20 @@ function colourTheme(dim: number, strong: number, full: number): TextTheme {
 const blackTextTheme = colourTheme(BLACK_54, BLACK_87, BLACK);
 /** Text colours for a dark or primary-coloured background. */
 const whiteTextTheme = colourTheme(WHITE_70, WHITE, WHITE);
+
+/**
+ * Whether light text reads better on `color`: the toolkit's estimate from relative luminance
+ * (WCAG), with its threshold of 0.15 on the squared contrast scale.
+ */
+function isDarkColor(color: Color): boolean {
+  const linear = (c: number): number => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8))
+    + 0.0722 * linear(channel(color, 0));
+  return (luminance + 0.05) * (luminance + 0.05) <= 0.15;
+}
 
 /**
  * The text roles as drawn: the typography's geometry for the script, then the toolkit's
