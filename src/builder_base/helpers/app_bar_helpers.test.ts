@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppBarTheme } from '../../platform/toolkit/theme/component_themes';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { Typography2018 } from '../../platform/toolkit/theme/typography';
+import { Typography2018 } from '../../platform/toolkit/theme/typography_2018';
 import { appBarElevation, appBarTextTheme } from './app_bar_helpers';
 
 describe('appBarElevation', () => {

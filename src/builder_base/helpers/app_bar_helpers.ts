@@ -2,6 +2,7 @@ import { isOpaque } from '../../platform/toolkit/theme/color';
 import type { TextTheme } from '../../platform/toolkit/theme/text_theme';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { ScriptCategory } from '../../platform/toolkit/theme/typography';
+import { typographyOf } from '../../platform/toolkit/theme/typography_2018';
 
 /**
  * The app bar rules shared by the activity frame and the dashboard screen.
@@ -16,7 +17,7 @@ export function appBarElevation(theme: ThemeData): number | undefined {
 
 /** The title text theme: the typography's set for the script, its large title the bar's title style. */
 export function appBarTextTheme(theme: ThemeData, category: ScriptCategory = 'englishLike'): TextTheme {
-  const geometry = theme.typography.geometryFor(category);
+  const geometry = typographyOf(theme).geometryFor(category);
   const title = theme.appBarTheme.titleTextStyle;
   return title ? geometry.copyWith({ titleLarge: title }) : geometry;
 }

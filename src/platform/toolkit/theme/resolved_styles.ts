@@ -5,6 +5,7 @@ import { TextStyle } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextRole } from './text_theme';
 import type { ThemeData } from './theme_data';
 import type { ScriptCategory } from './typography';
+import { typographyOf } from './typography_2018';
 
 // The toolkit's default text colours on a light and on a dark surface (Roboto, as on Android):
 // only the variables of a theme made at run time resolve them, so they come with that code.
@@ -59,7 +60,7 @@ export function resolvedTextTheme(
   const onDark = which === 'primary' ? isDarkColor(theme.primaryColor) : theme.colorScheme.isDark;
   const colours = onDark ? whiteTextTheme : blackTextTheme;
   const own = which === 'primary' ? theme.primaryTextTheme : theme.textTheme;
-  return theme.typography.geometryFor(category).merge(colours).merge(own);
+  return typographyOf(theme).geometryFor(category).merge(colours).merge(own);
 }
 
 export interface ResolvedAppBarStyle {

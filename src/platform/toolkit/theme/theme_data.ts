@@ -3,7 +3,7 @@ import { withOpacity, type Color } from './color';
 import { ColorScheme, type Brightness } from './color_scheme';
 import { AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData } from './component_themes';
 import { TextTheme } from './text_theme';
-import { Typography, Typography2018 } from './typography';
+import type { Typography } from './typography';
 
 export interface ThemeDataFields {
   readonly brightness: Brightness;
@@ -19,7 +19,8 @@ export interface ThemeDataFields {
   readonly applyElevationOverlayColor: boolean;
   /** False: the toolkit's classic component look. */
   readonly useMaterial3: boolean;
-  readonly typography: Typography;
+  /** Unset: the toolkit's 2018 typography (typographyOf of typography_2018.ts). */
+  readonly typography?: Typography;
   /** The theme's own text roles; unset roles resolve to the toolkit's defaults. */
   readonly textTheme: TextTheme;
   /** Text roles for use on the primary colour. */
@@ -33,7 +34,7 @@ export interface ThemeDataFields {
 }
 
 /** The toolkit's light-theme value of every field not given, derived from the colour scheme. */
-function lightDefaults(scheme: ColorScheme): ThemeDataFields {
+function lightDefaults(scheme: ColorScheme): Omit<ThemeDataFields, 'typography'> {
   const dark = scheme.isDark;
   return {
     brightness: scheme.brightness,
@@ -48,7 +49,6 @@ function lightDefaults(scheme: ColorScheme): ThemeDataFields {
     indicatorColor: scheme.secondary,
     applyElevationOverlayColor: false,
     useMaterial3: false,
-    typography: Typography2018,
     textTheme: new TextTheme(),
     primaryTextTheme: new TextTheme(),
     iconTheme: new IconThemeData({ size: 24, opacity: 1, color: 0xdd000000 }),
@@ -74,8 +74,10 @@ export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) 
   /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
     const given = definedFields(fields);
-    // A complete set (every copy) needs no defaults: making them is most of a theme's cost.
-    super(Object.keys(given).length === FIELD_COUNT
+    // A complete set (every copy) needs no defaults: making them is most of a theme's cost. The
+    // typography alone may be unset in it.
+    const complete = Object.keys(given).length + (given.typography === undefined ? 1 : 0) === FIELD_COUNT;
+    super(complete
       ? (given as ThemeDataFields)
       : { ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...given });
   }
