@@ -137,7 +137,7 @@ describe('drawer theme', () => {
     expect(theme.primaryTextTheme.titleMedium?.color).toBe(0xffffffff);
     expect(theme.textTheme).toBe(surrounding.textTheme);
     expect(theme.iconTheme).toBe(surrounding.iconTheme);
-    expect(theme.drawerTheme.backgroundColor).toBe(0xfff7f6f4);
+    expect(theme.drawerTheme?.backgroundColor).toBe(0xfff7f6f4);
     expect(theme.dividerTheme).toMatchObject({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 
@@ -150,6 +150,6 @@ describe('drawer theme', () => {
     expect(theme.primaryColor).toBe(0xff121212);
     expect(theme.applyElevationOverlayColor).toBe(true);
     expect(theme.indicatorColor).toBe(0xffffffff);
-    expect(theme.dividerTheme.color).toBe(0x3dffffff);
+    expect(theme.dividerTheme?.color).toBe(0x3dffffff);
   });
 });

@@ -1,5 +1,5 @@
 import { withOpacity } from '../../../platform/toolkit/theme/color';
-import { DividerTheme, DrawerTheme } from '../../../platform/toolkit/theme/component_themes';
+import { DividerTheme, DrawerTheme } from '../../../platform/toolkit/theme/drawer_themes';
 import { themeFromColorScheme, type ThemeData } from '../../../platform/toolkit/theme/theme_data';
 import { Typography2018 } from '../../../platform/toolkit/theme/typography_2018';
 

@@ -1,7 +1,8 @@
 import { defineRecord, definedFields } from '../record';
 import { withOpacity, type Color } from './color';
 import { ColorScheme, type Brightness } from './color_scheme';
-import { AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData } from './component_themes';
+import { AppBarTheme, CardTheme, IconThemeData } from './component_themes';
+import type { DividerTheme, DrawerTheme } from './drawer_themes';
 import { TextTheme } from './text_theme';
 import type { Typography } from './typography';
 
@@ -29,12 +30,14 @@ export interface ThemeDataFields {
   readonly primaryIconTheme: IconThemeData;
   readonly appBarTheme: AppBarTheme;
   readonly cardTheme: CardTheme;
-  readonly dividerTheme: DividerTheme;
-  readonly drawerTheme: DrawerTheme;
+  /** Unset: every divider field falls back (theme_variables.ts). */
+  readonly dividerTheme?: DividerTheme;
+  /** Unset: the drawer takes the canvas colour. */
+  readonly drawerTheme?: DrawerTheme;
 }
 
 /** The toolkit's light-theme value of every field not given, derived from the colour scheme. */
-function lightDefaults(scheme: ColorScheme): Omit<ThemeDataFields, 'typography'> {
+function lightDefaults(scheme: ColorScheme): Omit<ThemeDataFields, OptionalField> {
   const dark = scheme.isDark;
   return {
     brightness: scheme.brightness,
@@ -55,8 +58,6 @@ function lightDefaults(scheme: ColorScheme): Omit<ThemeDataFields, 'typography'>
     primaryIconTheme: new IconThemeData({ size: 24, opacity: 1, color: 0xffffffff }),
     appBarTheme: new AppBarTheme(),
     cardTheme: new CardTheme(),
-    dividerTheme: new DividerTheme(),
-    drawerTheme: new DrawerTheme(),
   };
 }
 
@@ -68,16 +69,28 @@ const THEME_DATA_FIELDS = {
   textTheme: true, primaryTextTheme: true, iconTheme: true, primaryIconTheme: true, appBarTheme: true,
   cardTheme: true, dividerTheme: true, drawerTheme: true,
 } as const satisfies Record<keyof ThemeDataFields, true>;
+/**
+ * The fields a theme may leave unset, which their readers resolve: the typography
+ * (typographyOf), the divider and drawer styles (the theme variables). Only code beyond the
+ * start page reads them, so the themes made at start-up go without their classes.
+ */
+type OptionalField = 'typography' | 'dividerTheme' | 'drawerTheme';
+const OPTIONAL_FIELDS: readonly OptionalField[] = ['typography', 'dividerTheme', 'drawerTheme'];
 const FIELD_COUNT = Object.keys(THEME_DATA_FIELDS).length;
+
+/** Whether `given` sets every field that is not optional. */
+function isComplete(given: Partial<ThemeDataFields>): boolean {
+  let unset = 0;
+  for (const name of OPTIONAL_FIELDS) if (given[name] === undefined) unset += 1;
+  return Object.keys(given).length + unset === FIELD_COUNT;
+}
 
 export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) {
   /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
     const given = definedFields(fields);
-    // A complete set (every copy) needs no defaults: making them is most of a theme's cost. The
-    // typography alone may be unset in it.
-    const complete = Object.keys(given).length + (given.typography === undefined ? 1 : 0) === FIELD_COUNT;
-    super(complete
+    // A complete set (every copy) needs no defaults: making them is most of a theme's cost.
+    super(isComplete(given)
       ? (given as ThemeDataFields)
       : { ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...given });
   }
