@@ -5,7 +5,7 @@ import type { AboutModel } from './about_model';
 import type { WebViewModel } from './web_view_model';
 
 // An activity as the app model holds it, apart from the kinds that implement it
-// (base_activity.tsx): an activity's screen looks the app model up, so the app model names
+// (base_activity.tsx, web_view_activity.tsx, about_activity.tsx): an activity's screen looks the app model up, so the app model names
 // activities by this alone.
 
 /**
