@@ -1,14 +1,10 @@
 // The generated activity list with extra tagged articles, each with its card at the end of the
 // main dashboard: the app at the size of a long dashboard, for the scaling figures. Built only
 // by `npm run bench` into scratch folders (see vite.extra_cards.config.ts).
-import { DashboardActivity, WebViewActivity, type BaseActivity } from '../../src/builder_base/activities/base_activity';
-import {
-  DashboardModel,
-  DashboardWidgetFactory,
-  WebViewModel,
-  type DashboardModelFields,
-  type WebViewModelFields,
-} from '../../src/builder_base/activities/base_activity_model';
+import { DashboardActivity, type BaseActivity } from '../../src/builder_base/activities/base_activity';
+import { WebViewActivity } from '../../src/builder_base/activities/web_view_activity';
+import { DashboardModel, DashboardWidgetFactory, type DashboardModelFields } from '../../src/builder_base/activities/base_activity_model';
+import { WebViewModel, type WebViewModelFields } from '../../src/builder_base/activities/web_view_model';
 import { ActivityCard, type ActivityCardFields } from '../../src/builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from '../../src/builder/config/lazy';
 import { activityList as generatedActivityList } from '../../src/builder/config/activity_list';

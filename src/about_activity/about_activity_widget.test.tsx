@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivity } from '../builder_base/activities/base_activity';
+import { AboutActivity } from '../builder_base/activities/about_activity';
 import { aboutModel, appModelWith } from '../builder_base/activities/test_models.fixture';
 import { AppModelProvider } from '../builder_base/models/app_model';
 import { AppServicesProvider } from '../builder_base/services/app_services';

@@ -1,4 +1,4 @@
-import type { AboutModel } from '../builder_base/activities/base_activity_model';
+import type { AboutModel } from '../builder_base/activities/about_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { cssColor, withOpacity } from '../platform/toolkit/theme/color';

@@ -13,7 +13,7 @@ import {
 } from '../platform/toolkit/navigator';
 import { ToolkitTextsProvider, englishToolkitTexts, loadToolkitTexts, toolkitTextsFor } from '../platform/toolkit/localizations';
 import { ThemeScope } from '../platform/toolkit/theme/theme_scope';
-import { scriptCategoryFor } from '../builder_base/helpers/app_bar_helpers';
+import { scriptCategoryFor } from '../builder_base/helpers/script_category';
 import type { Activity } from '../builder_base/activities/activity';
 import { AppModelProvider, useAppModel, type AppModel } from '../builder_base/models/app_model';
 import { AgreementScope } from '../builder_base/services/agreement/agreement';

@@ -14,8 +14,9 @@ import { appModelWith, baseFields } from '../builder_base/activities/test_models
 import { AppModel, AppModelProvider } from '../builder_base/models/app_model';
 import { AppServicesProvider } from '../builder_base/services/app_services';
 import { testAppServices } from '../builder_base/services/app_services.fixture';
-import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { AppDrawer, DrawerTile } from '../builder_base/widgets/drawer/app_drawer_model';
+import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/more_elements';
+import { AppDrawer } from '../builder_base/widgets/drawer/app_drawer_model';
+import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeInsets, RoundedRectangleBorder } from '../platform/toolkit/theme/geometry';
 import { TextStyle } from '../platform/toolkit/theme/text_style';
-import {
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-} from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { NativeAdCard, SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/more_elements';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
 import { initialGridState, withoutCard } from './dashboard_grid_state';

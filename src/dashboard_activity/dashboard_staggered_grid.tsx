@@ -3,7 +3,7 @@ import { useScrollViewport, type ScrollViewport } from '../platform/toolkit/scro
 import { NotificationListener } from '../platform/toolkit/notification';
 import { AdCardErrorNotification } from '../builder_base/widgets/dashboard_elements/ad_card_error_notification';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
-import { carouselLabels, DashboardWidgetView } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
+import { carouselLabelsOf, DashboardWidgetView } from '../builder_base/widgets/dashboard_elements/dashboard_widget_view';
 import { gridChildren, StaggeredGrid } from '../builder_base/widgets/dashboard_elements/staggered_grid';
 import { initialGridState, withoutCard, type DashboardGridState } from './dashboard_grid_state';
 import './dashboard_activity.css';
@@ -27,7 +27,7 @@ export function SliverDashboardStaggeredGrid({ elements, crossAxisCount, viewpor
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(elements));
   // Made again only with a new state, so that the grid keeps the elements it has drawn.
   const items = useMemo(() => {
-    const labels = carouselLabels(state.currentlyDisplayedWidgets);
+    const labels = carouselLabelsOf(state.currentlyDisplayedWidgets);
     return gridChildren(
       state.currentlyDisplayedWidgets,
       // Called, not drawn as a component of its own: it only picks the view for its element.

@@ -4,13 +4,8 @@ import { TextStyle } from '../platform/toolkit/theme/text_style';
 import { DashboardActivity } from '../builder_base/activities/base_activity';
 import { DashboardModel, DashboardWidgetFactory } from '../builder_base/activities/base_activity_model';
 import { baseFields, webViewModel } from '../builder_base/activities/test_models.fixture';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  DashboardCard,
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-} from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { ActivityCard, DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/more_elements';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { dashboardElements } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { nextDashboardPictures, nextDashboardRoutes } from './next_screens';

@@ -4,12 +4,8 @@
 import { warmFontFaces, warmPictures } from '../platform/toolkit/warm_up';
 import { DashboardModel, type DashboardWidgetOwner } from '../builder_base/activities/base_activity_model';
 import { findByRoute } from '../builder_base/activities/route_index';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  DashboardCard,
-  NativeAdCard,
-} from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { ActivityCard, DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { CarouselDashboardWidget, NativeAdCard } from '../builder_base/widgets/dashboard_elements/more_elements';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/tile_size';
 import { dashboardElements, resolveWidgets } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
 import { packagedAssetUrl } from '../builder_base/widgets/dashboard_elements/element_styles';

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AboutActivity, DashboardActivity, WebViewActivity } from '../builder_base/activities/base_activity';
+import { DashboardActivity } from '../builder_base/activities/base_activity';
+import { AboutActivity } from '../builder_base/activities/about_activity';
+import { WebViewActivity } from '../builder_base/activities/web_view_activity';
 import { aboutModel, dashboardModel, webViewModel } from '../builder_base/activities/test_models.fixture';
-import type { BaseActivityModel, WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import type { WebViewModel } from '../builder_base/activities/web_view_model';
 import { FakeUrlLauncher } from '../platform/launcher/fake_url_launcher';
 import { clearDevLog, devLogLines } from '../platform/toolkit/dev_log';
 import { decideNavigation, decodeInAppLink, type NavigationPolicyContext } from './decide_navigation';

@@ -1,5 +1,6 @@
 import type { Activity } from '../builder_base/activities/activity';
-import { WebViewModel, type BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import { type BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import { WebViewModel } from '../builder_base/activities/web_view_model';
 import { devLog } from '../platform/toolkit/dev_log';
 import type { NavigationAction, NavigationDecision } from '../platform/web_view/web_view';
 import { failureText } from '../builder_base/helpers/launch_external';

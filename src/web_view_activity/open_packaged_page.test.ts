@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { webViewModel } from '../builder_base/activities/test_models.fixture';
-import type { WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { WebViewModel } from '../builder_base/activities/web_view_model';
 import { FakeAssetBundle } from '../platform/assets/fake_asset_bundle';
 import { openPackagedPage, subPageAssetKey } from './open_packaged_page';
 

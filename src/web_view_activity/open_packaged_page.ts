@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../platform/assets/asset_bundle';
 import { rootBundle } from '../platform/assets/wiring';
-import type { WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { WebViewModel } from '../builder_base/activities/web_view_model';
 
 export const ERROR_PAGE_ASSET = 'assets/sys_quillet_error_page.html';
 

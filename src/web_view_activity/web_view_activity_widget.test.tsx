@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivity, WebViewActivity } from '../builder_base/activities/base_activity';
+import { AboutActivity } from '../builder_base/activities/about_activity';
+import { WebViewActivity } from '../builder_base/activities/web_view_activity';
 import { aboutModel, appModelWith, webViewModel } from '../builder_base/activities/test_models.fixture';
 import { AppModelProvider } from '../builder_base/models/app_model';
 import { AppServicesProvider } from '../builder_base/services/app_services';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { WebViewModel } from '../builder_base/activities/base_activity_model';
+import type { WebViewModel } from '../builder_base/activities/web_view_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { useAppServices } from '../builder_base/services/app_services';

@@ -1,6 +1,7 @@
 import { IconData } from '../../platform/fonts/icon';
-import { AboutActivity } from '../../builder_base/activities/base_activity';
-import { AboutModel, SearchType } from '../../builder_base/activities/base_activity_model';
+import { AboutActivity } from '../../builder_base/activities/about_activity';
+import { SearchType } from '../../builder_base/activities/base_activity_model';
+import { AboutModel } from '../../builder_base/activities/about_model';
 import { lazy } from './lazy';
 
 const defaultHubLink = 'https://hub.plumvale.app/hub/norrowline/';

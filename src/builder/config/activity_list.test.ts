@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AboutActivity, DashboardActivity, WebViewActivity } from '../../builder_base/activities/base_activity';
-import { DashboardModel, WebViewModel } from '../../builder_base/activities/base_activity_model';
+import { DashboardActivity } from '../../builder_base/activities/base_activity';
+import { AboutActivity } from '../../builder_base/activities/about_activity';
+import { WebViewActivity } from '../../builder_base/activities/web_view_activity';
+import { DashboardModel } from '../../builder_base/activities/base_activity_model';
+import { WebViewModel } from '../../builder_base/activities/web_view_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/app_drawer_model';
+import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/drawer_items';
 import { aboutModel1768361863158704, hubLinkFrom } from './about_config';
 import { activityList } from './activity_list';
 import { dashboardModel1768361863154224 } from './dashboard_config';

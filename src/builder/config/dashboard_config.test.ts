@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardModel } from '../../builder_base/activities/base_activity_model';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-} from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget } from '../../builder_base/widgets/dashboard_elements/more_elements';
 import { activityList } from './activity_list';
 import { articles, carouselGroup, dashboards, displayOrder, type DashboardLetter } from './generated_content.fixture';
 

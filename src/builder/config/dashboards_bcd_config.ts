@@ -4,12 +4,8 @@ import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../../platform/t
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { DashboardActivity } from '../../builder_base/activities/base_activity';
 import type { DashboardModel } from '../../builder_base/activities/base_activity_model';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-} from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget } from '../../builder_base/widgets/dashboard_elements/more_elements';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/tile_size';
 import {
   articleCard,

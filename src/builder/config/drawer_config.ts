@@ -1,4 +1,5 @@
-import { AppDrawer, DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/app_drawer_model';
+import { AppDrawer } from '../../builder_base/widgets/drawer/app_drawer_model';
+import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/drawer_items';
 import {
   dashboardModel1768361863153214,
   dashboardModel1768361863154224,

@@ -1,8 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { WebViewModel } from '../../builder_base/activities/base_activity_model';
-import { DashboardCard, NativeAdCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { WebViewModel } from '../../builder_base/activities/web_view_model';
+import { DashboardCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { NativeAdCard } from '../../builder_base/widgets/dashboard_elements/more_elements';
 import { activityList } from './activity_list';
 
 // Vitest runs from the project root.

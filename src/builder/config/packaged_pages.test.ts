@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AboutModel, DashboardModel, WebViewModel } from '../../builder_base/activities/base_activity_model';
+import { DashboardModel } from '../../builder_base/activities/base_activity_model';
+import { AboutModel } from '../../builder_base/activities/about_model';
+import { WebViewModel } from '../../builder_base/activities/web_view_model';
 import { decodeInAppLink } from '../../web_view_activity/decide_navigation';
 import { activityList } from './activity_list';
 

@@ -6,7 +6,7 @@ import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { TEXT_ROLES, TextTheme } from '../../platform/toolkit/theme/text_theme';
 import { adoptBuiltThemeStyles, builtThemeStyle } from '../../platform/toolkit/theme/theme_css';
 import { themeCssVariables } from '../../platform/toolkit/theme/theme_variables';
-import { Typography2018 } from '../../platform/toolkit/theme/typography';
+import { Typography2018, typographyOf } from '../../platform/toolkit/theme/typography_2018';
 import { activityList } from './activity_list';
 import { activityTheme, globalColorScheme, globalTheme, namedThemes } from './theme_config';
 
@@ -109,7 +109,7 @@ describe('global theme', () => {
     expect(theme.dividerColor).toBe(0x1f000000);
     expect(theme.indicatorColor).toBe(0xffffffff);
     expect(theme.useMaterial3).toBe(false);
-    expect(theme.typography).toBe(Typography2018);
+    expect(typographyOf(theme)).toBe(Typography2018);
     expect(theme.iconTheme).toMatchObject({ size: 20, opacity: 1, color: 0xff000000 });
     expect(theme.primaryIconTheme).toMatchObject({ size: 20, opacity: 1, color: 0xffffffff });
     const card = resolvedCardStyle(theme);
@@ -121,7 +121,7 @@ describe('global theme', () => {
   it('activity themes keep the global card style and typography but use the surface as card colour', () => {
     const theme = themeOf('/dashboard_1617359119_76d0be60ff');
     expect(theme.cardTheme).toBe(globalTheme().cardTheme);
-    expect(theme.typography).toBe(globalTheme().typography);
+    expect(typographyOf(theme)).toBe(typographyOf(globalTheme()));
     expect(theme.cardColor).toBe(0xfff7eaf1);
     expect(theme.bottomAppBarColor).toBe(0xfff7eaf1);
     expect(theme.dialogBackgroundColor).toBe(0xfff7f6f4);
@@ -137,7 +137,7 @@ describe('drawer theme', () => {
     expect(theme.primaryTextTheme.titleMedium?.color).toBe(0xffffffff);
     expect(theme.textTheme).toBe(surrounding.textTheme);
     expect(theme.iconTheme).toBe(surrounding.iconTheme);
-    expect(theme.drawerTheme.backgroundColor).toBe(0xfff7f6f4);
+    expect(theme.drawerTheme?.backgroundColor).toBe(0xfff7f6f4);
     expect(theme.dividerTheme).toMatchObject({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 
@@ -150,6 +150,6 @@ describe('drawer theme', () => {
     expect(theme.primaryColor).toBe(0xff121212);
     expect(theme.applyElevationOverlayColor).toBe(true);
     expect(theme.indicatorColor).toBe(0xffffffff);
-    expect(theme.dividerTheme.color).toBe(0x3dffffff);
+    expect(theme.dividerTheme?.color).toBe(0x3dffffff);
   });
 });

@@ -7,7 +7,6 @@ import { TextStyle, type FontWeight } from '../../platform/toolkit/theme/text_st
 import { TextTheme } from '../../platform/toolkit/theme/text_theme';
 import { nameTheme } from '../../platform/toolkit/theme/theme_css';
 import { themeFromColorScheme, type ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { Typography2018 } from '../../platform/toolkit/theme/typography';
 import { lazy } from './lazy';
 
 export const globalColorScheme = lazy(() => new ColorScheme({
@@ -71,7 +70,6 @@ export const globalTheme = lazy((): ThemeData => {
   const roles = globalTextRoles(scheme.onBackground);
   const icons = new IconThemeData({ size: 20, opacity: 1 });
   return nameTheme(themeFromColorScheme(scheme).copyWith({
-    typography: Typography2018,
     textTheme: roles.apply({ color: scheme.onBackground }),
     primaryTextTheme: roles.apply({ color: scheme.isDark ? scheme.onSurface : scheme.onPrimary }),
     iconTheme: icons.copyWith({ color: scheme.onBackground }),

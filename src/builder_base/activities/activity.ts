@@ -1,9 +1,11 @@
 import type { ComponentType, VNode } from 'preact';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
-import type { AboutModel, BaseActivityModel, DashboardModel, WebViewModel } from './base_activity_model';
+import type { BaseActivityModel, DashboardModel } from './base_activity_model';
+import type { AboutModel } from './about_model';
+import type { WebViewModel } from './web_view_model';
 
 // An activity as the app model holds it, apart from the kinds that implement it
-// (base_activity.tsx): an activity's screen looks the app model up, so the app model names
+// (base_activity.tsx, web_view_activity.tsx, about_activity.tsx): an activity's screen looks the app model up, so the app model names
 // activities by this alone.
 
 /**

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppModelProvider, useAppModel } from '../models/app_model';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ActivityScreens } from './activity';
-import { AboutActivity, DashboardActivity, WebViewActivity } from './base_activity';
+import { DashboardActivity } from './base_activity';
+import { AboutActivity } from './about_activity';
+import { WebViewActivity } from './web_view_activity';
 import { aboutModel, appModelWith, dashboardModel, webViewModel } from './test_models.fixture';
 
 afterEach(cleanup);

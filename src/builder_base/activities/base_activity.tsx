@@ -3,16 +3,11 @@ import { useMemo } from 'preact/hooks';
 import { valueEquals } from '../../platform/toolkit/equality';
 import { useAppModel } from '../models/app_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
-import {
-  AboutModel,
-  DashboardModel,
-  WebViewModel,
-  type BaseActivityModel,
-} from './base_activity_model';
+import { DashboardModel, type BaseActivityModel } from './base_activity_model';
 import type { Activity, ActivityScreens } from './activity';
 import { findByRoute } from './route_index';
 
-type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
+export type ModelClass<M extends BaseActivityModel> = abstract new (...args: never[]) => M;
 
 /** The activity kinds' common part; each kind names its model class and its screen. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> implements Activity<M> {
@@ -77,16 +72,6 @@ function ActivityScreen({ activity, screens }: { activity: Activity; screens: Ac
   return useMemo(() => activity.screenFor(found.model, screens), [activity, found.model, screens]);
 }
 
-export class WebViewActivity extends BaseActivity<WebViewModel> {
-  protected get modelClass(): ModelClass<WebViewModel> {
-    return WebViewModel;
-  }
-
-  protected screen(model: WebViewModel, screens: ActivityScreens): VNode {
-    return <screens.webView model={model} />;
-  }
-}
-
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   protected get modelClass(): ModelClass<DashboardModel> {
     return DashboardModel;
@@ -94,20 +79,5 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
 
   protected screen(model: DashboardModel, screens: ActivityScreens): VNode {
     return <screens.dashboard model={model} />;
-  }
-}
-
-export class AboutActivity extends BaseActivity<AboutModel> {
-  constructor(model: AboutModel) {
-    super(model);
-  }
-
-  protected get modelClass(): ModelClass<AboutModel> {
-    return AboutModel;
-  }
-
-  protected screen(model: AboutModel, screens: ActivityScreens): VNode {
-    // The About screen makes its own scroll position, at 0, whenever it is mounted.
-    return <screens.about model={model} />;
   }
 }

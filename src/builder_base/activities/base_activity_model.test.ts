@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { IconData } from '../../platform/fonts/icon';
 import { SearchButton } from '../models/app_bar_action';
-import { SectionTitleDashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { SectionTitleDashboardWidget } from '../widgets/dashboard_elements/more_elements';
 import { expectFieldNoticed, fieldChanges } from '../../platform/toolkit/field_changes.fixture';
 import { EdgeInsets } from '../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { WebViewActivity } from './base_activity';
-import {
-  AboutModel,
-  DashboardModel,
-  DashboardWidgetFactory,
-  NativeAdActivitySettings,
-  SearchType,
-  WebViewModel,
-  type AboutModelFields,
-  type BaseActivityModelFields,
-  type DashboardModelFields,
-  type WebViewModelFields,
-} from './base_activity_model';
+import { WebViewActivity } from './web_view_activity';
+import { DashboardModel, DashboardWidgetFactory, NativeAdActivitySettings, SearchType, type BaseActivityModelFields, type DashboardModelFields } from './base_activity_model';
+import { AboutModel, type AboutModelFields } from './about_model';
+import { WebViewModel, type WebViewModelFields } from './web_view_model';
 import { aboutModel, baseFields, dashboardModel, webViewModel } from './test_models.fixture';
 
 // A value for every shared field, each unlike its value in `baseFields`.

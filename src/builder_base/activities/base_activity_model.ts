@@ -1,5 +1,5 @@
 import type { IconData } from '../../platform/fonts/icon';
-import { definedFields, defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../platform/toolkit/record';
+import { defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../platform/toolkit/record';
 import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
@@ -106,33 +106,6 @@ export abstract class BaseActivityModel extends defineRecord<BaseActivityModelFi
   abstract get modelClassName(): string;
 }
 
-export interface WebViewModelFields extends BaseActivityModelFields {
-  /** Packaged page path, e.g. "downloaded_assets/custompage_1768041083_7534dfa96e/index.html". */
-  readonly initialUrl: string;
-}
-
-/** An article page shown in a web view. */
-export class WebViewModel extends extendRecord<WebViewModelFields, BaseActivityModel>(BaseActivityModel, {
-  initialUrl: true,
-}) {
-  get kindIdentifier(): string {
-    return 'web_view_activity';
-  }
-
-  get pageLabel(): string {
-    return 'Web view page';
-  }
-
-  get modelClassName(): string {
-    return 'WebViewModel';
-  }
-
-  /** A copy with the given fields replaced; an omitted field keeps its value. */
-  copyWith(change: { appBarActions?: readonly AppBarAction[]; initialUrl?: string } = {}): WebViewModel {
-    return new WebViewModel({ ...this.fields(), ...definedFields(change) });
-  }
-}
-
 export interface DashboardModelFields extends BaseActivityModelFields {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
 }
@@ -173,32 +146,5 @@ export class DashboardModel extends extendRecord<DashboardModelFields, BaseActiv
   /** Whether the resolved list has been filled. */
   get hasResolvedWidgets(): boolean {
     return this._resolvedWidgets !== undefined;
-  }
-}
-
-export interface AboutModelFields extends BaseActivityModelFields {
-  readonly publisher: string;
-  /** HTTPS address of the publisher's page on the builder's web hub. */
-  readonly hubLink: string;
-}
-
-/**
- * The app information page. Its `appBarActions` are its own list: the frame takes an About
- * screen's actions from this model.
- */
-export class AboutModel extends extendRecord<AboutModelFields, BaseActivityModel>(BaseActivityModel, {
-  publisher: true,
-  hubLink: true,
-}) {
-  get kindIdentifier(): string {
-    return 'about_activity';
-  }
-
-  get pageLabel(): string {
-    return 'About page';
-  }
-
-  get modelClassName(): string {
-    return 'AboutModel';
   }
 }

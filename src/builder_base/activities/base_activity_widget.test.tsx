@@ -6,8 +6,9 @@ import { AppBarAction, AppBarMenuItem, type AppBarActionContext } from '../model
 import { AppModel, AppModelProvider } from '../models/app_model';
 import { AppServicesProvider, type AppServices } from '../services/app_services';
 import { testAppServices, testServiceSettings } from '../services/app_services.fixture';
-import { AppDrawer, DrawerDivider, DrawerTile } from '../widgets/drawer/app_drawer_model';
-import { WebViewActivity } from './base_activity';
+import { AppDrawer } from '../widgets/drawer/app_drawer_model';
+import { DrawerDivider, DrawerTile } from '../widgets/drawer/drawer_items';
+import { WebViewActivity } from './web_view_activity';
 import { SearchType, type BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
 import { appModelWith, webViewModel } from './test_models.fixture';

@@ -5,13 +5,9 @@ import { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
 import { AppDrawer } from '../widgets/drawer/app_drawer_model';
 import { ThemeData } from '../../platform/toolkit/theme/theme_data';
 import type { BaseActivity } from './base_activity';
-import {
-  AboutModel,
-  DashboardModel,
-  SearchType,
-  WebViewModel,
-  type BaseActivityModelFields,
-} from './base_activity_model';
+import { DashboardModel, SearchType, type BaseActivityModelFields } from './base_activity_model';
+import { AboutModel } from './about_model';
+import { WebViewModel } from './web_view_model';
 
 // Small models for tests of the records and the activity lookup.
 

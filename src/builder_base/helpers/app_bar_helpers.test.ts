@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppBarTheme } from '../../platform/toolkit/theme/component_themes';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { Typography2018 } from '../../platform/toolkit/theme/typography';
-import { appBarElevation, appBarTextTheme, scriptCategoryFor } from './app_bar_helpers';
+import { Typography2018 } from '../../platform/toolkit/theme/typography_2018';
+import { appBarElevation, appBarTextTheme } from './app_bar_helpers';
 
 describe('appBarElevation', () => {
   it.each([
@@ -27,9 +27,4 @@ describe('appBarTextTheme', () => {
     expect(tall.bodyLarge?.equals(Typography2018.tall.bodyLarge)).toBe(true);
     expect(appBarTextTheme(new ThemeData()).equals(Typography2018.englishLike)).toBe(true);
   });
-
-  it.each([['en', 'englishLike'], ['he', 'englishLike'], ['ar', 'tall'], ['ur-PK', 'tall'], ['zh_Hans', 'dense']])(
-    '%s is set %s',
-    (code, category) => expect(scriptCategoryFor(code)).toBe(category),
-  );
 });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { expectFieldNoticed, fieldChanges } from '../../platform/toolkit/field_changes.fixture';
 import { ThemeData } from '../../platform/toolkit/theme/theme_data';
-import { WebViewActivity } from '../activities/base_activity';
+import { WebViewActivity } from '../activities/web_view_activity';
 import { appModelWith, webViewModel } from '../activities/test_models.fixture';
 import { AdReporterModel } from '../services/ad_reporter/ad_reporter_model';
 import { RewardedController } from '../services/ads/ads_init';
 import { AdmobBanner } from '../services/ads/banner/admob_banner';
 import { AdmobInterstitial } from '../services/ads/interstitial/admob_interstitial';
 import { AdmobNative } from '../services/ads/native/admob_native';
-import { AppDrawer, DrawerDivider } from '../widgets/drawer/app_drawer_model';
+import { AppDrawer } from '../widgets/drawer/app_drawer_model';
+import { DrawerDivider } from '../widgets/drawer/drawer_items';
 import { AppModel, type AppModelFields } from './app_model';
 import { RateAppConfig, type RateAppConfigFields } from './rate_app_config';
 import { SentryConfig } from './sentry_config';

@@ -1,6 +1,6 @@
 import { DashboardModel, type BaseActivityModel } from '../activities/base_activity_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
-import { CarouselDashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { CarouselDashboardWidget } from '../widgets/dashboard_elements/more_elements';
 
 /** What the path needs of an activity: its model and the elements it owns. */
 export interface AddressableActivity {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, Navigator, memoryRestoration } from '../../../platform/toolkit/navigator';
-import { WebViewActivity } from '../../activities/base_activity';
+import { WebViewActivity } from '../../activities/web_view_activity';
 import { BaseActivityWidget } from '../../activities/base_activity_widget';
 import { appModelWith, webViewModel } from '../../activities/test_models.fixture';
 import { AppModelProvider } from '../../models/app_model';

@@ -1,7 +1,7 @@
 import type { ComponentType, VNode } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import { useAppModel } from '../../models/app_model';
-import type { CarouselDashboardWidget } from './dashboard_widget';
+import type { CarouselDashboardWidget } from './more_elements';
 import type { DashboardWidget } from './tile_size';
 import { resolveWidgets } from './dashboard_widget_factory';
 import { gridChildren, StaggeredGrid } from './staggered_grid';

@@ -4,18 +4,8 @@ import { EdgeInsets, RoundedRectangleBorder } from '../../../platform/toolkit/th
 import { TextStyle } from '../../../platform/toolkit/theme/text_style';
 import { DashboardWidgetFactory } from '../../activities/base_activity_model';
 import { aboutModel, dashboardModel } from '../../activities/test_models.fixture';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  DashboardCard,
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-  type ActivityCardFields,
-  type CarouselFields,
-  type DashboardCardFields,
-  type NativeAdCardFields,
-  type SectionTitleFields,
-} from './dashboard_widget';
+import { ActivityCard, DashboardCard, type ActivityCardFields, type DashboardCardFields } from './dashboard_widget';
+import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget, type CarouselFields, type NativeAdCardFields, type SectionTitleFields } from './more_elements';
 import { TileSize } from './tile_size';
 
 const card = (columnSpan: number, rowSpan: number) => new DashboardCard({

@@ -1,15 +1,8 @@
 import type { VNode } from 'preact';
 import { lazyModule, useLazyModule } from '../../../platform/toolkit/lazy_component';
 import { ActivityCardView, DashboardCardView } from './dashboard_card_view';
-import {
-  ActivityCard,
-  CarouselDashboardWidget,
-  DashboardCard,
-  NativeAdCard,
-  SectionTitleDashboardWidget,
-} from './dashboard_widget';
+import { ActivityCard, DashboardCard } from './dashboard_widget';
 import type { DashboardWidget } from './tile_size';
-import { isVisibleText } from './element_styles';
 
 /** The views of section titles, native ad cards and carousels, fetched when first needed or when the page is idle. */
 const moreViews = lazyModule(() => import('./more_element_views'));
@@ -28,24 +21,6 @@ export function useElementViews(elements: readonly DashboardWidget[]): boolean {
   return useLazyModule(moreViews, 'the dashboard elements', needed) !== undefined || !needed;
 }
 
-/** What a carousel is called when no section title stands above it. */
-export const CAROUSEL_LABEL = 'Carousel';
-
-/**
- * Each carousel's accessible name: the visible section title just before it in the list,
- * which is what people read above it.
- */
-export function carouselLabels(elements: readonly DashboardWidget[]): ReadonlyMap<DashboardWidget, string> {
-  const labels = new Map<DashboardWidget, string>();
-  elements.forEach((element, i) => {
-    if (!(element instanceof CarouselDashboardWidget)) return;
-    const before = elements[i - 1];
-    const title = before instanceof SectionTitleDashboardWidget && isVisibleText(before.title, before.textStyle) ? before.title.trim() : '';
-    labels.set(element, title || CAROUSEL_LABEL);
-  });
-  return labels;
-}
-
 /**
  * Draws any dashboard element; `width` is what its span gives it across the grid, `label` a
  * carousel's accessible name, `inCarousel` that it is one of a carousel's cards.
@@ -59,12 +34,16 @@ export function DashboardWidgetView({ widget, width, label, inCarousel = false }
   if (widget instanceof ActivityCard) return <ActivityCardView card={widget} boundedStrip={inCarousel} />;
   if (widget instanceof DashboardCard) return <DashboardCardView card={widget} boundedStrip={inCarousel} />;
   // Here once useElementViews has answered true for the list that holds the element.
-  const more = moreViews.loaded;
-  if (!more) return null;
-  if (widget instanceof NativeAdCard) return <more.NativeAdCardView card={widget} />;
-  if (widget instanceof SectionTitleDashboardWidget) return <more.SectionTitleView widget={widget} />;
-  if (widget instanceof CarouselDashboardWidget) {
-    return <more.CarouselView widget={widget} width={width} label={label ?? CAROUSEL_LABEL} ItemView={DashboardWidgetView} />;
-  }
-  return null;
+  return moreViews.loaded?.moreElementView(widget, width, label, DashboardWidgetView) ?? null;
 }
+
+/**
+ * Each carousel's accessible name (carouselLabels of more_element_view.tsx); none while the code
+ * of the elements other than cards has not come, as a list holding a carousel is drawn only
+ * once it has (useElementViews).
+ */
+export function carouselLabelsOf(elements: readonly DashboardWidget[]): ReadonlyMap<DashboardWidget, string> {
+  return moreViews.loaded?.carouselLabels(elements) ?? NO_LABELS;
+}
+
+const NO_LABELS: ReadonlyMap<DashboardWidget, string> = new Map();

@@ -4,7 +4,7 @@ import { useNotificationDispatch } from '../../../platform/toolkit/notification'
 import { useAppServices } from '../../services/app_services';
 import { AdCardErrorNotification } from './ad_card_error_notification';
 import { cardSurface } from './dashboard_card_view';
-import type { NativeAdCard } from './dashboard_widget';
+import type { NativeAdCard } from './more_elements';
 import { packagedAssetUrl } from './element_styles';
 import './dashboard_elements.css';
 

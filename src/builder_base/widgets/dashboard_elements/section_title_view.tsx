@@ -1,6 +1,6 @@
 import { sharedDeclarations, type SharedStyle } from '../../../platform/toolkit/theme/declaration_classes';
 import { cssText } from '../../../platform/toolkit/theme/theme_css';
-import type { SectionTitleDashboardWidget } from './dashboard_widget';
+import type { SectionTitleDashboardWidget } from './more_elements';
 import { isVisibleText, textStyleCss } from './element_styles';
 
 /** Each heading's shared declarations (its insets and its text), worked out once per element. */

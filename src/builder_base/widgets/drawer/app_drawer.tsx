@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFocusWhileMounted } from '../../../platform/toolkit/focus_hooks';
 import { ThemeScope, useTheme } from '../../../platform/toolkit/theme/theme_scope';
-import { DrawerDivider, DrawerTile, type AppDrawer as AppDrawerModel } from './app_drawer_model';
+import { type AppDrawer as AppDrawerModel } from './app_drawer_model';
+import { DrawerDivider, DrawerTile } from './drawer_items';
 import { drawerTheme } from './drawer_theme';
 import { DrawerTileView } from './drawer_tile';
 import './drawer.css';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { expectFieldNoticed, fieldChanges } from '../../../platform/toolkit/field_changes.fixture';
 import { aboutModel } from '../../activities/test_models.fixture';
-import { AppDrawer, DrawerDivider, DrawerTile, type AppDrawerFields } from './app_drawer_model';
+import { AppDrawer, type AppDrawerFields } from './app_drawer_model';
+import { DrawerDivider, DrawerTile } from './drawer_items';
 
 describe('AppDrawer', () => {
   const fields: AppDrawerFields = { headerTitle: 'Header', headerSubtitle: '', items: [new DrawerTile(aboutModel(), true, false)] };

@@ -1,7 +1,7 @@
 import { withOpacity } from '../../../platform/toolkit/theme/color';
-import { DividerTheme, DrawerTheme } from '../../../platform/toolkit/theme/component_themes';
+import { DividerTheme, DrawerTheme } from '../../../platform/toolkit/theme/drawer_themes';
 import { themeFromColorScheme, type ThemeData } from '../../../platform/toolkit/theme/theme_data';
-import { Typography2018 } from '../../../platform/toolkit/theme/typography';
+import { Typography2018 } from '../../../platform/toolkit/theme/typography_2018';
 
 /**
  * The drawer's theme, derived from the theme in force around it: colours from its scheme,

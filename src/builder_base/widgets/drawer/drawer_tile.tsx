@@ -1,7 +1,7 @@
 import { Icon } from '../../../platform/fonts/icon_widget';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { useAppServices } from '../../services/app_services';
-import type { DrawerTile } from './app_drawer_model';
+import type { DrawerTile } from './drawer_items';
 import './drawer.css';
 
 /**

@@ -1,7 +1,8 @@
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
 
-function channel(color: Color, shift: number): number {
+/** The 8-bit channel of `color` that starts `shift` bits up (24 alpha, 16 red, 8 green, 0 blue). */
+export function channel(color: Color, shift: number): number {
   return Math.floor(color / 2 ** shift) % 256;
 }
 
@@ -32,18 +33,4 @@ export function withOpacity(color: Color, opacity: number): Color {
 
 export function isOpaque(color: Color): boolean {
   return alphaOf(color) === 255;
-}
-
-/**
- * Whether light text reads better on `color`: the toolkit's estimate from relative luminance
- * (WCAG), with its threshold of 0.15 on the squared contrast scale.
- */
-export function isDarkColor(color: Color): boolean {
-  const linear = (c: number): number => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8))
-    + 0.0722 * linear(channel(color, 0));
-  return (luminance + 0.05) * (luminance + 0.05) <= 0.15;
 }

@@ -1,4 +1,4 @@
-import { defineRecord, definedFields, fieldNames, fieldsEqual, type RecordFields } from '../record';
+import { defineRecord, definedFields } from '../record';
 import type { Color } from './color';
 import type { EdgeInsets, RoundedRectangleBorder } from './geometry';
 import type { TextStyle } from './text_style';
@@ -45,26 +45,3 @@ export interface CardThemeFields {
 
 /** Card style; unset fields fall back to the theme's card colour and the toolkit's card look. */
 export class CardTheme extends defineRecord<CardThemeFields>({ color: true, shape: true, elevation: true, margin: true }) {}
-
-export interface DividerThemeFields {
-  readonly color?: Color;
-  readonly thickness?: number;
-  readonly indent?: number;
-  readonly endIndent?: number;
-  /** Total height a horizontal divider takes. */
-  readonly space?: number;
-}
-
-export class DividerTheme extends defineRecord<DividerThemeFields>({
-  color: true, thickness: true, indent: true, endIndent: true, space: true,
-}) {}
-
-const DRAWER_THEME_FIELDS = fieldNames<RecordFields<DrawerTheme>>({ backgroundColor: true });
-
-export class DrawerTheme {
-  constructor(readonly backgroundColor?: Color) {}
-
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, DRAWER_THEME_FIELDS);
-  }
-}

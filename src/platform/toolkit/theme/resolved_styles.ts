@@ -1,10 +1,52 @@
-import { isDarkColor, type Color } from './color';
+import { channel, type Color } from './color';
 import { IconThemeData } from './component_themes';
 import { EdgeInsets, RoundedRectangleBorder } from './geometry';
-import type { TextStyle } from './text_style';
-import type { TextTheme } from './text_theme';
+import { TextStyle } from './text_style';
+import { TEXT_ROLES, TextTheme, type TextRole } from './text_theme';
 import type { ThemeData } from './theme_data';
-import { blackTextTheme, whiteTextTheme, type ScriptCategory } from './typography';
+import type { ScriptCategory } from './typography';
+import { typographyOf } from './typography_2018';
+
+// The toolkit's default text colours on a light and on a dark surface (Roboto, as on Android):
+// only the variables of a theme made at run time resolve them, so they come with that code.
+const BLACK_87 = 0xdd000000;
+const BLACK_54 = 0x8a000000;
+const BLACK = 0xff000000;
+const WHITE_70 = 0xb3ffffff;
+const WHITE = 0xffffffff;
+
+function colourTheme(dim: number, strong: number, full: number): TextTheme {
+  const colours: Readonly<Record<TextRole, number>> = {
+    displayLarge: dim, displayMedium: dim, displaySmall: dim, headlineLarge: dim, headlineMedium: dim,
+    headlineSmall: strong, titleLarge: strong, titleMedium: strong, titleSmall: full,
+    bodyLarge: strong, bodyMedium: strong, bodySmall: dim,
+    labelLarge: strong, labelMedium: full, labelSmall: full,
+  };
+  const roles: { [R in TextRole]?: TextStyle } = {};
+  for (const role of TEXT_ROLES) {
+    roles[role] = new TextStyle({ fontFamily: 'Roboto', fontStyle: 'normal', color: colours[role] });
+  }
+  return new TextTheme(roles);
+}
+
+/** Text colours for a light background. */
+const blackTextTheme = colourTheme(BLACK_54, BLACK_87, BLACK);
+/** Text colours for a dark or primary-coloured background. */
+const whiteTextTheme = colourTheme(WHITE_70, WHITE, WHITE);
+
+/**
+ * Whether light text reads better on `color`: the toolkit's estimate from relative luminance
+ * (WCAG), with its threshold of 0.15 on the squared contrast scale.
+ */
+function isDarkColor(color: Color): boolean {
+  const linear = (c: number): number => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8))
+    + 0.0722 * linear(channel(color, 0));
+  return (luminance + 0.05) * (luminance + 0.05) <= 0.15;
+}
 
 /**
  * The text roles as drawn: the typography's geometry for the script, then the toolkit's
@@ -18,7 +60,7 @@ export function resolvedTextTheme(
   const onDark = which === 'primary' ? isDarkColor(theme.primaryColor) : theme.colorScheme.isDark;
   const colours = onDark ? whiteTextTheme : blackTextTheme;
   const own = which === 'primary' ? theme.primaryTextTheme : theme.textTheme;
-  return theme.typography.geometryFor(category).merge(colours).merge(own);
+  return typographyOf(theme).geometryFor(category).merge(colours).merge(own);
 }
 
 export interface ResolvedAppBarStyle {

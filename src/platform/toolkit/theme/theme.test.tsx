@@ -3,10 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectFieldNoticed, fieldChanges } from '../field_changes.fixture';
 import { alphaOf, cssColor, withOpacity } from './color';
 import { ColorScheme, type ColorSchemeFields } from './color_scheme';
-import {
-  AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData,
-  type AppBarThemeFields, type CardThemeFields, type DividerThemeFields, type IconThemeFields,
-} from './component_themes';
+import { AppBarTheme, CardTheme, IconThemeData, type AppBarThemeFields, type CardThemeFields, type IconThemeFields } from './component_themes';
+import { DividerTheme, DrawerTheme, type DividerThemeFields } from './drawer_themes';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './geometry';
 import { TextStyle, type TextStyleFields } from './text_style';
 import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';

@@ -1,9 +1,10 @@
 import { defineRecord, definedFields } from '../record';
 import { withOpacity, type Color } from './color';
 import { ColorScheme, type Brightness } from './color_scheme';
-import { AppBarTheme, CardTheme, DividerTheme, DrawerTheme, IconThemeData } from './component_themes';
+import { AppBarTheme, CardTheme, IconThemeData } from './component_themes';
+import type { DividerTheme, DrawerTheme } from './drawer_themes';
 import { TextTheme } from './text_theme';
-import { Typography, Typography2018 } from './typography';
+import type { Typography } from './typography';
 
 export interface ThemeDataFields {
   readonly brightness: Brightness;
@@ -19,7 +20,8 @@ export interface ThemeDataFields {
   readonly applyElevationOverlayColor: boolean;
   /** False: the toolkit's classic component look. */
   readonly useMaterial3: boolean;
-  readonly typography: Typography;
+  /** Unset: the toolkit's 2018 typography (typographyOf of typography_2018.ts). */
+  readonly typography?: Typography;
   /** The theme's own text roles; unset roles resolve to the toolkit's defaults. */
   readonly textTheme: TextTheme;
   /** Text roles for use on the primary colour. */
@@ -28,12 +30,14 @@ export interface ThemeDataFields {
   readonly primaryIconTheme: IconThemeData;
   readonly appBarTheme: AppBarTheme;
   readonly cardTheme: CardTheme;
-  readonly dividerTheme: DividerTheme;
-  readonly drawerTheme: DrawerTheme;
+  /** Unset: every divider field falls back (theme_variables.ts). */
+  readonly dividerTheme?: DividerTheme;
+  /** Unset: the drawer takes the canvas colour. */
+  readonly drawerTheme?: DrawerTheme;
 }
 
 /** The toolkit's light-theme value of every field not given, derived from the colour scheme. */
-function lightDefaults(scheme: ColorScheme): ThemeDataFields {
+function lightDefaults(scheme: ColorScheme): Omit<ThemeDataFields, OptionalField> {
   const dark = scheme.isDark;
   return {
     brightness: scheme.brightness,
@@ -48,15 +52,12 @@ function lightDefaults(scheme: ColorScheme): ThemeDataFields {
     indicatorColor: scheme.secondary,
     applyElevationOverlayColor: false,
     useMaterial3: false,
-    typography: Typography2018,
     textTheme: new TextTheme(),
     primaryTextTheme: new TextTheme(),
     iconTheme: new IconThemeData({ size: 24, opacity: 1, color: 0xdd000000 }),
     primaryIconTheme: new IconThemeData({ size: 24, opacity: 1, color: 0xffffffff }),
     appBarTheme: new AppBarTheme(),
     cardTheme: new CardTheme(),
-    dividerTheme: new DividerTheme(),
-    drawerTheme: new DrawerTheme(),
   };
 }
 
@@ -68,14 +69,28 @@ const THEME_DATA_FIELDS = {
   textTheme: true, primaryTextTheme: true, iconTheme: true, primaryIconTheme: true, appBarTheme: true,
   cardTheme: true, dividerTheme: true, drawerTheme: true,
 } as const satisfies Record<keyof ThemeDataFields, true>;
+/**
+ * The fields a theme may leave unset, which their readers resolve: the typography
+ * (typographyOf), the divider and drawer styles (the theme variables). Only code beyond the
+ * start page reads them, so the themes made at start-up go without their classes.
+ */
+type OptionalField = 'typography' | 'dividerTheme' | 'drawerTheme';
+const OPTIONAL_FIELDS: readonly OptionalField[] = ['typography', 'dividerTheme', 'drawerTheme'];
 const FIELD_COUNT = Object.keys(THEME_DATA_FIELDS).length;
+
+/** Whether `given` sets every field that is not optional. */
+function isComplete(given: Partial<ThemeDataFields>): boolean {
+  let unset = 0;
+  for (const name of OPTIONAL_FIELDS) if (given[name] === undefined) unset += 1;
+  return Object.keys(given).length + unset === FIELD_COUNT;
+}
 
 export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) {
   /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
     const given = definedFields(fields);
     // A complete set (every copy) needs no defaults: making them is most of a theme's cost.
-    super(Object.keys(given).length === FIELD_COUNT
+    super(isComplete(given)
       ? (given as ThemeDataFields)
       : { ...lightDefaults(fields.colorScheme ?? ColorScheme.light()), ...given });
   }

@@ -7,7 +7,8 @@ import type { ScriptCategory } from './typography';
 
 const ThemeProvided = createProvided<ThemeData>('Theme');
 const ScriptCategoryProvided = createProvided<ScriptCategory>('ScriptCategory');
-const fallbackTheme = ThemeData.light();
+/** Made on the first ask: every screen of the app draws under a scope. */
+let fallbackTheme: ThemeData | undefined;
 
 /** The code that turns a theme into CSS variables, for a theme the app's stylesheet has no rule of. */
 const variablesCode = lazyModule(() => import('./theme_variables'));
@@ -22,7 +23,7 @@ export function whenAnyThemeDrawable(): Promise<unknown> {
 
 /** The theme in force at the calling element: the nearest `ThemeScope`'s, else the light default. */
 export function useTheme(): ThemeData {
-  return ThemeProvided.useMaybe() ?? fallbackTheme;
+  return ThemeProvided.useMaybe() ?? (fallbackTheme ??= ThemeData.light());
 }
 
 /** The script of the app's locale, set by the outermost scope that names one. */

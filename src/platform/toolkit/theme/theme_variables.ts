@@ -87,7 +87,7 @@ function computeThemeCssVariables(theme: ThemeData, category: ScriptCategory): C
   out['--card-color'] = cssColor(theme.cardColor);
   out['--dialog-background-color'] = cssColor(theme.dialogBackgroundColor);
   out['--bottom-app-bar-color'] = cssColor(theme.bottomAppBarColor);
-  out['--divider-color'] = cssColor(theme.dividerTheme.color ?? theme.dividerColor);
+  out['--divider-color'] = cssColor(theme.dividerTheme?.color ?? theme.dividerColor);
   out['--indicator-color'] = cssColor(theme.indicatorColor);
 
   const text = resolvedTextTheme(theme, 'text', category);
@@ -122,11 +122,11 @@ function computeThemeCssVariables(theme: ThemeData, category: ScriptCategory): C
   out['--card-margin'] = card.margin.toCss();
 
   const divider = theme.dividerTheme;
-  out['--divider-thickness'] = px(divider.thickness ?? 1);
-  out['--divider-indent'] = px(divider.indent ?? 0);
-  out['--divider-end-indent'] = px(divider.endIndent ?? 0);
-  out['--divider-space'] = px(divider.space ?? 16);
-  out['--drawer-background'] = cssColor(theme.drawerTheme.backgroundColor ?? theme.canvasColor);
+  out['--divider-thickness'] = px(divider?.thickness ?? 1);
+  out['--divider-indent'] = px(divider?.indent ?? 0);
+  out['--divider-end-indent'] = px(divider?.endIndent ?? 0);
+  out['--divider-space'] = px(divider?.space ?? 16);
+  out['--drawer-background'] = cssColor(theme.drawerTheme?.backgroundColor ?? theme.canvasColor);
   return out as CssVariables;
 }
 

@@ -1,20 +1,8 @@
 import { fieldNames, fieldsEqual, type RecordFields } from '../record';
-import { TextStyle, type FontWeight } from './text_style';
-import { TEXT_ROLES, TextTheme, type TextRole } from './text_theme';
+import type { TextTheme } from './text_theme';
 
 /** Which geometry set a locale's script uses. */
 export type ScriptCategory = 'englishLike' | 'dense' | 'tall';
-
-type Geometry = readonly [size: number, weight: FontWeight, letterSpacing: number];
-
-function geometryTheme(rows: Readonly<Record<TextRole, Geometry>>): TextTheme {
-  const roles: { [R in TextRole]?: TextStyle } = {};
-  for (const role of TEXT_ROLES) {
-    const [fontSize, fontWeight, letterSpacing] = rows[role];
-    roles[role] = new TextStyle({ fontSize, fontWeight, letterSpacing });
-  }
-  return new TextTheme(roles);
-}
 
 const FIELDS = fieldNames<RecordFields<Typography, 'geometryFor'>>({ englishLike: true, dense: true, tall: true });
 
@@ -34,84 +22,3 @@ export class Typography {
     return fieldsEqual(this, other, FIELDS);
   }
 }
-
-/** The toolkit's 2018 typography (Material Design 2018 type scale). */
-export const Typography2018 = new Typography(
-  geometryTheme({
-    displayLarge: [96, 300, -1.5],
-    displayMedium: [60, 300, -0.5],
-    displaySmall: [48, 400, 0],
-    headlineLarge: [40, 400, 0.25],
-    headlineMedium: [34, 400, 0.25],
-    headlineSmall: [24, 400, 0],
-    titleLarge: [20, 500, 0.15],
-    titleMedium: [16, 400, 0.15],
-    titleSmall: [14, 500, 0.1],
-    bodyLarge: [16, 400, 0.5],
-    bodyMedium: [14, 400, 0.25],
-    bodySmall: [12, 400, 0.4],
-    labelLarge: [14, 500, 1.25],
-    labelMedium: [11, 400, 1.5],
-    labelSmall: [10, 400, 1.5],
-  }),
-  geometryTheme({
-    displayLarge: [96, 100, 0],
-    displayMedium: [60, 100, 0],
-    displaySmall: [48, 400, 0],
-    headlineLarge: [40, 400, 0],
-    headlineMedium: [34, 400, 0],
-    headlineSmall: [24, 400, 0],
-    titleLarge: [21, 500, 0],
-    titleMedium: [17, 400, 0],
-    titleSmall: [15, 500, 0],
-    bodyLarge: [15, 400, 0],
-    bodyMedium: [15, 400, 0],
-    bodySmall: [13, 400, 0],
-    labelLarge: [15, 500, 0],
-    labelMedium: [12, 400, 0],
-    labelSmall: [11, 400, 0],
-  }),
-  geometryTheme({
-    displayLarge: [96, 400, 0],
-    displayMedium: [60, 400, 0],
-    displaySmall: [48, 400, 0],
-    headlineLarge: [40, 400, 0],
-    headlineMedium: [34, 400, 0],
-    headlineSmall: [24, 400, 0],
-    titleLarge: [21, 700, 0],
-    titleMedium: [17, 400, 0],
-    titleSmall: [15, 500, 0],
-    bodyLarge: [15, 700, 0],
-    bodyMedium: [15, 400, 0],
-    bodySmall: [13, 400, 0],
-    labelLarge: [15, 700, 0],
-    labelMedium: [12, 400, 0],
-    labelSmall: [11, 400, 0],
-  }),
-);
-
-// The toolkit's default text colours on a light and on a dark surface (Roboto, as on Android).
-const BLACK_87 = 0xdd000000;
-const BLACK_54 = 0x8a000000;
-const BLACK = 0xff000000;
-const WHITE_70 = 0xb3ffffff;
-const WHITE = 0xffffffff;
-
-function colourTheme(dim: number, strong: number, full: number): TextTheme {
-  const colours: Readonly<Record<TextRole, number>> = {
-    displayLarge: dim, displayMedium: dim, displaySmall: dim, headlineLarge: dim, headlineMedium: dim,
-    headlineSmall: strong, titleLarge: strong, titleMedium: strong, titleSmall: full,
-    bodyLarge: strong, bodyMedium: strong, bodySmall: dim,
-    labelLarge: strong, labelMedium: full, labelSmall: full,
-  };
-  const roles: { [R in TextRole]?: TextStyle } = {};
-  for (const role of TEXT_ROLES) {
-    roles[role] = new TextStyle({ fontFamily: 'Roboto', fontStyle: 'normal', color: colours[role] });
-  }
-  return new TextTheme(roles);
-}
-
-/** Text colours for a light background. */
-export const blackTextTheme = colourTheme(BLACK_54, BLACK_87, BLACK);
-/** Text colours for a dark or primary-coloured background. */
-export const whiteTextTheme = colourTheme(WHITE_70, WHITE, WHITE);

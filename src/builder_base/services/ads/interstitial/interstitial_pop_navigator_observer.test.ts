@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../../../platform/toolkit/navigator/route';
-import { WebViewActivity } from '../../../activities/base_activity';
+import { WebViewActivity } from '../../../activities/web_view_activity';
 import { webViewModel } from '../../../activities/test_models.fixture';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 

@@ -9,7 +9,7 @@ import { EdgeInsets, RoundedRectangleBorder } from '../../../../platform/toolkit
 import { DashboardModel, NativeAdActivitySettings, type NativeAdName } from '../../../activities/base_activity_model';
 import { baseFields } from '../../../activities/test_models.fixture';
 import { AdCardErrorNotification } from '../../../widgets/dashboard_elements/ad_card_error_notification';
-import { NativeAdCard } from '../../../widgets/dashboard_elements/dashboard_widget';
+import { NativeAdCard } from '../../../widgets/dashboard_elements/more_elements';
 import { NativeAdCardView } from '../../../widgets/dashboard_elements/native_ad_card_view';
 import { AdmobNative } from './admob_native';
 import { AppServicesProvider, type AppServices } from '../../app_services';

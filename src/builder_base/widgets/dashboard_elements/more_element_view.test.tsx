@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../../platform/toolkit/theme/text_style';
-import { CarouselDashboardWidget, SectionTitleDashboardWidget } from './dashboard_widget';
+import { CarouselDashboardWidget, SectionTitleDashboardWidget } from './more_elements';
 import type { DashboardWidget } from './tile_size';
-import { CAROUSEL_LABEL, carouselLabels } from './dashboard_widget_view';
+import { CAROUSEL_LABEL, carouselLabels } from './more_element_view';
 
 const title = (text: string, color = 0xff090909) =>
   new SectionTitleDashboardWidget({ title: text, columnSpan: 2, textStyle: new TextStyle({ fontSize: 30, color }), insets: EdgeInsets.zero });
