@@ -65,7 +65,8 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     },
 
     showInterstitial(adUnitId: string): void {
-      // Filled ads came with the code; without it nothing was loaded, and the show fails.
+      // A filled ad came with the code: without it nothing is loaded, and the show fails. The app
+      // shows only after a readiness answer, which brought the code.
       if (interstitial.loaded) interstitial.loaded.show(state, adUnitId);
       else void interstitial.load().then((code) => code.show(state, adUnitId), () => undefined);
     },
