@@ -6,7 +6,7 @@ import { loadToolkitTexts } from '../platform/toolkit/localizations';
 import { opensAboveFirstRoute } from '../platform/toolkit/navigator';
 import { AppModel } from '../builder_base/models/app_model';
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment';
-import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce';
+import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce_config';
 import { createAppServices, type AppServices } from '../builder_base/services/app_services';
 import { setUpFlurry } from '../builder_base/services/firebase/analytics';
 import { startAds } from '../builder_base/services/ads/start_ads';

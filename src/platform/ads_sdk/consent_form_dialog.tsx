@@ -1,6 +1,5 @@
 import { h } from 'preact';
-import { useId } from 'preact/hooks';
-import { openOverlay, type OverlayHandle } from './overlay_host';
+import { openOverlay, useLayerId, type OverlayHandle } from './overlay_host';
 
 export type ConsentChoice = 'granted' | 'denied';
 
@@ -11,8 +10,8 @@ interface ConsentFormDialogProps {
 
 /** The consent form of the demo consent SDK: a modal dialog that waits for a choice. */
 function ConsentFormDialog({ appName, onChoice }: ConsentFormDialogProps) {
-  const titleId = useId();
-  const textId = useId();
+  const titleId = useLayerId();
+  const textId = useLayerId();
   return (
     <div class="pv-consent-backdrop">
       <div class="pv-consent" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId} tabIndex={-1} data-autofocus>

@@ -1,6 +1,7 @@
 import { lazyModule } from '../toolkit/lazy_component';
-import type { AppLovinMaxSdk, MaxAd, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
+import type { AppLovinMaxSdk, MaxConfiguration, MaxInterstitialListener } from './applovin_max';
 import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, outcomeOf } from './demo_behaviour';
+import type { DemoMaxState } from './demo_max_interstitial';
 
 /**
  * The AppLovin MAX demo network. Sandbox keys:
@@ -12,9 +13,8 @@ import { afterLatency, answerAfter, formatLatency, formatOutcome, latencyOf, out
  *   applovin.interstitial.ready     true | false | none        overrides the readiness answer
  *                                                              (none: the SDK gives no answer)
  */
-const NETWORK_NAME = 'AppLovin demo network';
-/** The interstitial creative: fetched with the first fill, or when the page is idle. */
-const testInterstitial = lazyModule(() => import('./test_interstitial'));
+/** The readiness answer and the shows, with the creative: fetched with the first fill, or when the page is idle. */
+const interstitial = lazyModule(() => import('./demo_max_interstitial'));
 
 class DemoConfiguration implements MaxConfiguration {
   readonly countryCode = 'US';
@@ -29,8 +29,7 @@ class DemoConfiguration implements MaxConfiguration {
 }
 
 export function createDemoAppLovinMax(): AppLovinMaxSdk {
-  let listener: MaxInterstitialListener | undefined;
-  const loaded = new Set<string>();
+  const state: DemoMaxState = { listener: undefined, loaded: new Set() };
 
   return {
     initialize(_sdkKey: string): Promise<MaxConfiguration | null> {
@@ -39,53 +38,37 @@ export function createDemoAppLovinMax(): AppLovinMaxSdk {
     },
 
     setInterstitialListener(next: MaxInterstitialListener): void {
-      listener = next;
+      state.listener = next;
     },
 
     loadInterstitial(adUnitId: string): void {
       afterLatency(formatLatency('applovin', 'interstitial'), () => {
         const outcome = formatOutcome('applovin', 'interstitial');
+        const failed = (code: number, message: string): void => state.listener?.onAdLoadFailedCallback(adUnitId, { code, message });
         if (outcome === 'nofill') {
-          listener?.onAdLoadFailedCallback(adUnitId, { code: 204, message: 'No fill' });
+          failed(204, 'No fill');
         } else if (outcome === 'fail') {
-          listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' });
+          failed(-1, 'Unspecified error');
         } else {
-          const filled = (): void => {
-            loaded.add(adUnitId);
-            listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
+          const filled = ({ NETWORK_NAME }: typeof import('./demo_max_interstitial')): void => {
+            state.loaded.add(adUnitId);
+            state.listener?.onAdLoadedCallback({ adUnitId, networkName: NETWORK_NAME });
           };
-          if (testInterstitial.loaded) filled();
-          else testInterstitial.load().then(filled, () => listener?.onAdLoadFailedCallback(adUnitId, { code: -1, message: 'Unspecified error' }));
+          if (interstitial.loaded) filled(interstitial.loaded);
+          else interstitial.load().then(filled, () => failed(-1, 'Unspecified error'));
         }
       });
     },
 
     async isInterstitialReady(adUnitId: string): Promise<boolean | null> {
-      const forced = outcomeOf('applovin.interstitial.ready');
-      if (forced === 'none') return null;
-      if (forced === 'true') return true;
-      if (forced === 'false') return false;
-      return loaded.has(adUnitId);
+      return (interstitial.loaded ?? (await interstitial.load())).isReady(state, adUnitId);
     },
 
     showInterstitial(adUnitId: string): void {
-      const ad: MaxAd = { adUnitId, networkName: NETWORK_NAME };
-      const target = listener;
-      const view = testInterstitial.loaded;
-      if (!view || !loaded.has(adUnitId) || formatOutcome('applovin', 'interstitial') === 'showfail') {
-        setTimeout(() => target?.onAdDisplayFailedCallback(ad, { code: -23, message: 'Ad not ready to be shown' }), 0);
-        return;
-      }
-      loaded.delete(adUnitId);
-      const close = (): void => {
-        if (!overlay.isOpen) return;
-        overlay.close();
-        listener?.onAdHiddenCallback(ad);
-      };
-      const overlay = view.openTestInterstitial('AppLovin MAX', close);
-      setTimeout(() => {
-        if (overlay.isOpen) listener?.onAdDisplayedCallback(ad);
-      }, 0);
+      // A filled ad came with the code: without it nothing is loaded, and the show fails. The app
+      // shows only after a readiness answer, which brought the code.
+      if (interstitial.loaded) interstitial.loaded.show(state, adUnitId);
+      else void interstitial.load().then((code) => code.show(state, adUnitId), () => undefined);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { render, type ComponentChild } from 'preact';
+import { useState } from 'preact/hooks';
 import { addSystemBackBlocker } from '../toolkit/navigator/route_stack';
 import './ads_sdk.css';
 
@@ -24,6 +25,18 @@ interface Layer {
   readonly options: OverlayOptions;
   readonly returnFocus: Element | null;
   readonly removeBackBlocker: () => void;
+}
+
+let layerIds = 0;
+
+/**
+ * An id for an element of a layer, unique in the document. A layer is a Preact root of its own,
+ * and every root counts useId from the same start: a layer's label would name an element of the
+ * page that has the same id.
+ */
+export function useLayerId(): string {
+  const [id] = useState(() => `pv-layer-${++layerIds}`);
+  return id;
 }
 
 const stack: Layer[] = [];

@@ -1,6 +1,5 @@
 import { h } from 'preact';
-import { useId } from 'preact/hooks';
-import { openOverlay, type OverlayHandle } from './overlay_host';
+import { openOverlay, useLayerId, type OverlayHandle } from './overlay_host';
 
 interface TestInterstitialProps {
   /** The demo network that serves it, as people know it ("AdMob", "AppLovin MAX"). */
@@ -10,8 +9,8 @@ interface TestInterstitialProps {
 
 /** The packaged test creative of the demo networks: a full-screen ad, marked as a test. */
 function TestInterstitial({ network, onClose }: TestInterstitialProps) {
-  const titleId = useId();
-  const textId = useId();
+  const titleId = useLayerId();
+  const textId = useLayerId();
   return (
     <div class="pv-test-interstitial" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId}>
       <span class="pv-test-interstitial__badge" aria-hidden="true">Test ad</span>

@@ -4,16 +4,18 @@ import { sandboxString } from '../sandbox/sandbox';
  * The Flurry agent of this build keeps what it is given on the device: at debug level in the
  * console and in an in-memory record. Nothing is sent anywhere.
  */
-export enum FlurryEventRecordStatus {
-  failed = 0,
-  recorded = 1,
-  uniqueCountExceeded = 2,
-  paramsCountExceeded = 3,
-  logCountExceeded = 4,
-  loggingDelayed = 5,
-  analyticsDisabled = 6,
-  paramsMismatched = 7,
-}
+export const FlurryEventRecordStatus = {
+  failed: 0,
+  recorded: 1,
+  uniqueCountExceeded: 2,
+  paramsCountExceeded: 3,
+  logCountExceeded: 4,
+  loggingDelayed: 5,
+  analyticsDisabled: 6,
+  paramsMismatched: 7,
+} as const;
+// A plain object, not an enum: an enum's two-way table would come with the first screen's code.
+export type FlurryEventRecordStatus = (typeof FlurryEventRecordStatus)[keyof typeof FlurryEventRecordStatus];
 
 export interface FlurryRecord {
   readonly kind: 'setting' | 'event';

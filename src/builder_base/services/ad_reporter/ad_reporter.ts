@@ -1,11 +1,9 @@
-import type { HttpClient } from '../../../platform/http/http_client';
 import { addLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../../platform/lifecycle/app_lifecycle';
 import { devLog } from '../../../platform/toolkit/dev_log';
 import { lazyModule, whenPastFirstScreen } from '../../../platform/toolkit/lazy_component';
 import type { InterstitialManager, ReporterNetwork } from '../ads/interstitial/interstitial_manager';
 import type { AdReporterModel } from './ad_reporter_model';
 import { startOneShotTimer, type OneShotTimer } from './ping_timer';
-import type { ReporterLink } from './reporter_calls';
 import { SplashDelayStream } from './splash_delays';
 
 /**
@@ -13,6 +11,7 @@ import { SplashDelayStream } from './splash_delays';
  * and the launch ping waits for that, or with the first event reported.
  */
 const reporterNetwork = lazyModule(() => import('./reporter_network'));
+const networkCode = () => reporterNetwork.loaded ?? reporterNetwork.load();
 
 /** The next ping comes this long after the last one ended. */
 const PING_PERIOD_MS = 30 * 60 * 1000;
@@ -23,7 +22,6 @@ const PING_PERIOD_MS = 30 * 60 * 1000;
  * interstitial impression as a signed event.
  */
 export class AdReporter implements AppLifecycleObserver {
-  private _client: HttpClient | undefined;
   launchPending = true;
   resumedPending = false;
   pingTimer: OneShotTimer | undefined = undefined;
@@ -58,21 +56,14 @@ export class AdReporter implements AppLifecycleObserver {
   async reportEvent(network: ReporterNetwork): Promise<void> {
     if (this.model.enabled !== true) return;
     try {
-      const code = reporterNetwork.loaded ?? (await reporterNetwork.load());
-      await code.sendImpression(this._link(code), network, (message) => this.signEvent(message));
+      await (await networkCode()).sendImpression(this, network);
     } catch (error) {
       devLog(`Report failed: ${String(error)}`);
     }
   }
 
   async signEvent(message: string): Promise<string> {
-    return (reporterNetwork.loaded ?? (await reporterNetwork.load())).signMessage(this.model.signingKey, message);
-  }
-
-  /** The reporter's settings and its one HTTP client, made once the network code has arrived. */
-  private _link(code: typeof import('./reporter_network')): ReporterLink {
-    this._client ??= new code.HttpClient();
-    return { model: this.model, client: this._client };
+    return (await networkCode()).signMessage(this.model.signingKey, message);
   }
 
   /** Ends the reporter's schedule and lifecycle registration (tests; the app never does). */
@@ -89,16 +80,7 @@ export class AdReporter implements AppLifecycleObserver {
       this.resumedPending = false;
       // The first screen does not wait for the service's answer, nor for the code that asks.
       await whenPastFirstScreen();
-      const code = reporterNetwork.loaded ?? (await reporterNetwork.load());
-      await code.sendPing(this._link(code), launch, resumed, {
-        setEnabled: (enabled) => {
-          this.isEnabled = enabled;
-        },
-        setInterstitialDelay: (delay) => {
-          this.interstitialManager.interstitialDelay = delay;
-        },
-        publishSplashDelay: (delay) => this.splashDelays.add(delay),
-      });
+      await (await networkCode()).sendPing(this, launch, resumed);
     } catch (error) {
       devLog(`Ping failed: ${String(error)}`);
     }

@@ -1,6 +1,5 @@
-// What the usage reporter needs once it talks to the service: its requests, the HTTP client and
+// What the usage reporter needs once it talks to the service: its requests (with the HTTP client) and
 // the event signature. A chunk of its own, fetched when the page is idle after the first screen
 // (the launch ping waits for that), so that the start page does not carry it.
-export { HttpClient } from '../../../platform/http/http_client';
 export { sendImpression, sendPing } from './reporter_calls';
 export { signMessage } from './sign_event';

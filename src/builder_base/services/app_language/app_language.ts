@@ -1,5 +1,5 @@
 import { Cubit } from '../../../platform/toolkit/cubit';
-import type { EcommerceApiConfig } from '../ecommerce/ecommerce';
+import type { EcommerceApiConfig } from '../ecommerce/ecommerce_config';
 
 export const LANGUAGE_REPOSITORY_UNSUPPORTED = 'AppLanguageRepository is not supported';
 

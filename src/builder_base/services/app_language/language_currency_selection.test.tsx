@@ -7,7 +7,7 @@ import { appModelWith, webViewModel } from '../../activities/test_models.fixture
 import { AppModelProvider } from '../../models/app_model';
 import { AppServicesProvider } from '../app_services';
 import { testAppServices } from '../app_services.fixture';
-import { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../ecommerce/ecommerce';
+import { ecommerceApiConfigProvider, type EcommerceApiConfig } from '../ecommerce/ecommerce_config';
 import { AppLanguageValues, LANGUAGE_REPOSITORY_UNSUPPORTED, appLanguageValuesFor } from './app_language';
 
 

@@ -1,13 +1,4 @@
-import { createProvided } from '../../../platform/toolkit/provider';
-
-/** A shop back end's settings; this app has none. */
-export interface EcommerceApiConfig {
-  readonly baseUrl: string;
-  readonly showLanguageCurrencySelector: boolean;
-}
-
-/** The app-wide shop configuration; `null` means absent, which is this app's value. */
-export const ecommerceApiConfigProvider = createProvided<EcommerceApiConfig | null>('EcommerceApiConfig');
+import { ecommerceApiConfigProvider } from './ecommerce_config';
 
 /** Whether the app bars show the language and currency selector. */
 export function useShowsLanguageCurrencySelector(): boolean {

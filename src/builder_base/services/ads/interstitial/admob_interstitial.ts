@@ -1,25 +1,11 @@
 import type { InterstitialAd } from '../../../../platform/ads_sdk/mobile_ads';
 import { mobileAds } from '../../../../platform/ads_sdk/wiring';
-import type { SystemUiMode, SystemUiOverlay } from '../../../../platform/system_ui/system_chrome';
-import { devLog } from '../../../../platform/toolkit/dev_log';
-import { lazyModule } from '../../../../platform/toolkit/lazy_component';
 import { AdmobInitializerImpl } from '../admob_initializer';
-import { InsterstitialController } from './interstitial_manager';
+import { InsterstitialController, interstitialLater } from './interstitial_manager';
 import { ADMOB_INTERSTITIAL } from '../ad_network_names';
-import { reportInterstitialImpression } from './interstitial_impression';
 
 /** After a failed load, AdMob is not asked again for this long, and only when asked. */
 export const ADMOB_LOAD_BACKOFF_MS = 30_000;
-
-/** The system bars' code: it comes when the page is idle, before an interstitial can be shown. */
-const systemChrome = lazyModule(() => import('../../../../platform/system_ui/system_chrome'));
-
-/** Sets the bars' mode; each change in the order asked for. */
-function setSystemUiMode(...change: [mode: SystemUiMode, overlays?: readonly SystemUiOverlay[]]): void {
-  const code = systemChrome.loaded;
-  if (code) void code.SystemChrome.setEnabledSystemUIMode(...change);
-  else void systemChrome.load().then((m) => m.SystemChrome.setEnabledSystemUIMode(...change), () => undefined);
-}
 
 export class AdmobInterstitial extends InsterstitialController {
   readonly networkName = ADMOB_INTERSTITIAL;
@@ -27,7 +13,8 @@ export class AdmobInterstitial extends InsterstitialController {
   isLoaded = false;
   isLoading = false;
   lastLoadFailureAt = 0;
-  private _ad: InterstitialAd | undefined;
+  /** The last ad loaded, until it is shown and closed (interstitial_show.ts). */
+  loadedAd: InterstitialAd | undefined;
 
   constructor(readonly unitId: string) {
     super();
@@ -58,9 +45,8 @@ export class AdmobInterstitial extends InsterstitialController {
       onAdLoaded: (ad) => {
         this.isLoaded = true;
         this.isLoading = false;
-        if (this._ad && this._ad !== ad) void this._ad.dispose();
-        this._ad = ad;
-        this._installCallbacks(ad);
+        if (this.loadedAd && this.loadedAd !== ad) void this.loadedAd.dispose();
+        this.loadedAd = ad;
       },
       onAdFailedToLoad: () => {
         this.lastLoadFailureAt = Date.now();
@@ -70,39 +56,8 @@ export class AdmobInterstitial extends InsterstitialController {
     });
   }
 
-  show(): void {
-    const ad = this._ad;
-    if (!this.isLoaded || !ad) return;
-    this.isLoaded = false;
-    void ad.show();
-  }
-
-  private _installCallbacks(ad: InterstitialAd): void {
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => {
-        setSystemUiMode('immersiveSticky');
-      },
-      onAdImpression: (shown) => {
-        reportInterstitialImpression(this, this._listener?.reporter);
-        devLog(`Admob interstitial imp ${shown.toString()} loaded: ${shown.responseInfo.toString()}`);
-      },
-      onAdFailedToShowFullScreenContent: (failed) => {
-        // The held-back navigation is dropped; the next tap goes through at once.
-        this._forget(failed);
-        this.load();
-        setSystemUiMode('manual', ['top', 'bottom']);
-      },
-      onAdDismissedFullScreenContent: (dismissed) => {
-        this._listener?.completePendingNavigation();
-        this._forget(dismissed);
-        this.load();
-        setSystemUiMode('manual', ['top', 'bottom']);
-      },
-    };
-  }
-
-  private _forget(ad: InterstitialAd): void {
-    void ad.dispose();
-    if (this._ad === ad) this._ad = undefined;
+  /** Shows the loaded ad, with the code that comes when the page is idle (at once once it is there). */
+  async show(): Promise<void> {
+    (interstitialLater.loaded ?? (await interstitialLater.load())).showAdmobInterstitial(this);
   }
 }

@@ -1,10 +1,9 @@
 import type { MaxInterstitialListener } from '../../../../platform/ads_sdk/applovin_max';
 import { appLovinMax } from '../../../../platform/ads_sdk/wiring';
 import { devLog } from '../../../../platform/toolkit/dev_log';
-import { InsterstitialController } from './interstitial_manager';
+import { InsterstitialController, interstitialLater } from './interstitial_manager';
 import { APPLOVIN_INTERSTITIAL } from '../ad_network_names';
 import { initializeAppLovin } from '../applovin_initializer';
-import { reportInterstitialImpression } from './interstitial_impression';
 
 /** Seconds before the next load after `retryAttempt` consecutive failures: 2, 4, ... 64, 64. */
 export function appLovinRetryDelaySeconds(retryAttempt: number): number {
@@ -47,13 +46,9 @@ export class AppLovinInterstitial extends InsterstitialController {
     appLovinMax().loadInterstitial(this.unitId);
   }
 
+  /** Shows the loaded ad, with the code that comes when the page is idle (at once once it is there). */
   async show(): Promise<void> {
-    if (!this.isLoaded) return;
-    const ready = await appLovinMax().isInterstitialReady(this.unitId);
-    // Without an answer nothing is shown and the held-back navigation is dropped.
-    if (ready === null) return;
-    this.isLoaded = false;
-    appLovinMax().showInterstitial(this.unitId);
+    await (interstitialLater.loaded ?? (await interstitialLater.load())).showAppLovinInterstitial(this);
   }
 
   private readonly _callbacks: MaxInterstitialListener = {
@@ -72,9 +67,8 @@ export class AppLovinInterstitial extends InsterstitialController {
       // The retry leaves isLoading alone, so a readiness query meanwhile may load once more.
       setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delay * 1000);
     },
-    onAdDisplayedCallback: () => {
-      reportInterstitialImpression(this, this._listener?.reporter);
-    },
+    // Displayed only after a show, which brought the code.
+    onAdDisplayedCallback: () => interstitialLater.loaded?.reportInterstitialImpression(this),
     onAdDisplayFailedCallback: () => {},
     onAdClickedCallback: () => {},
     onAdHiddenCallback: () => {

@@ -37,8 +37,11 @@ export interface InterstitialReporter extends InterstitialGate {
   reportEvent(network: ReporterNetwork): Promise<void>;
 }
 
-/** The rest of the rule: the first navigations never need it, so it comes when the page is idle. */
-const decision = lazyModule(() => import('./interstitial_decision'));
+/**
+ * The rest of the rule and the units' shows: the first navigations never need them, so they
+ * come when the page is idle.
+ */
+export const interstitialLater = lazyModule(() => import('./interstitial_later'));
 
 /**
  * Decides before each navigation whether an interstitial is due; when it starts one, it holds
@@ -102,7 +105,7 @@ export class InterstitialManager implements NavigationListener, InterstitialRule
     const required = this._requiredNavigations;
     if (required === undefined || this.navigationCount < required || this.controllers.length === 0) return false;
     if (model.interstitialEnabled !== true || model.interstitialAdNames.length === 0) return false;
-    const code = decision.loaded ?? (await decision.load());
+    const code = interstitialLater.loaded ?? (await interstitialLater.load());
     return code.decideInterstitial(this, model.interstitialAdNames, proceed);
   }
 
