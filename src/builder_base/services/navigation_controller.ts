@@ -21,23 +21,20 @@ export class NavigationController {
   }
 
   async runListenerPass(model: BaseActivityModel, proceed: () => void): Promise<void> {
-    const report = (error: unknown): void => {
-      void this._sentry.captureException(error, {
-        exception: `Error when navigating to ${model.kindIdentifier}`,
-      });
-    };
     // The carry-out step runs at most once, whoever runs it (this pass or the listener that
     // took the navigation) and however it ends: a failing listener is reported, not repeated.
+    // Every navigation passes here: plain loops and one closure keep it small once compiled.
     let carriedOut = false;
     const carryOut = (): void => {
       if (carriedOut) return;
       carriedOut = true;
       void logEvent('v3-navigation', { to: model.modelClassName });
-      for (const listener of this.listeners) {
+      const listeners = this.listeners;
+      for (let i = 0; i < listeners.length; i++) {
         try {
-          listener.afterNavigation(model);
+          listeners[i].afterNavigation(model);
         } catch (error) {
-          report(error);
+          this.report(model, error);
         }
       }
       proceed();
@@ -46,13 +43,20 @@ export class NavigationController {
     try {
       let taken = false;
       // A listener appended while the pass waits joins the next pass, not this one.
-      for (const listener of [...this.listeners]) {
-        if (await listener.beforeNavigation(model, carryOut)) taken = true;
+      const listeners = this.listeners.slice();
+      for (let i = 0; i < listeners.length; i++) {
+        if (await listeners[i].beforeNavigation(model, carryOut)) taken = true;
       }
       if (!taken) carryOut();
     } catch (error) {
-      report(error);
+      this.report(model, error);
       carryOut();
     }
+  }
+
+  private report(model: BaseActivityModel, error: unknown): void {
+    void this._sentry.captureException(error, {
+      exception: `Error when navigating to ${model.kindIdentifier}`,
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { h } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { AdmobBannerSdk, AdSize, BannerAd, BannerAdListener, BannerAdParams } from './admob_banner_sdk';
 import { afterLatency, formatLatency, formatOutcome } from './demo_behaviour';
@@ -54,7 +53,7 @@ class DemoBannerAd implements BannerAd {
   }
 
   view() {
-    return h(DemoBannerView, { ad: this });
+    return <DemoBannerView ad={this} />;
   }
 
   /** The creative is on screen: the ad's one impression. */

@@ -55,7 +55,8 @@ const unprinted: FlurryRecord[] = [];
 const PRINT_WAIT_MS = 1000;
 
 function printKept(): void {
-  for (const record of unprinted.splice(0)) console.debug('[flurry]', record.name, record.value);
+  const records = unprinted.splice(0);
+  for (let i = 0; i < records.length; i++) console.debug('[flurry]', records[i].name, records[i].value);
 }
 
 function printLater(record: FlurryRecord): void {

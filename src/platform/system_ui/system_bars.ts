@@ -34,8 +34,17 @@ export class MetaThemeColorBars implements SystemBars {
     return this.last;
   }
 
+  /** The bars' colour for each pair asked for: every screen shown sets one of the same few. */
+  private readonly hexes = new Map<string, string>();
+
   setColor(color: Color, behind?: Color): void {
-    const hex = opaqueHex(color, behind);
+    const key = `${color} ${behind}`;
+    let hex = this.hexes.get(key);
+    if (hex === undefined) {
+      hex = opaqueHex(color, behind);
+      if (this.hexes.size >= 64) this.hexes.clear();
+      this.hexes.set(key, hex);
+    }
     this.last = hex;
     const head = this.doc?.head;
     if (!head) return;

@@ -1,4 +1,4 @@
-import { h, type ComponentType } from 'preact';
+import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { devLog } from './dev_log';
 import { whenIdle } from './idle';
@@ -118,8 +118,10 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
   const code = lazyModule(load);
 
   function Lazy(props: P) {
-    const loaded = useLazyModule(code, name);
-    return loaded ? h(loaded, props) : null;
+    // Drawn as JSX, which every screen draws with anyway: a createElement call here would be
+    // one more function compiled for the navigations that draw a lazy screen.
+    const Loaded = useLazyModule(code, name);
+    return Loaded ? <Loaded {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;

@@ -15,9 +15,9 @@ export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
     super(new GlobalAudioPlayerState());
   }
 
+  /** Told of every screen change: only a stopped status changes anything. */
   clearStoppedStatus(): void {
-    const status = this.state.status;
-    this.emit(new GlobalAudioPlayerState(status === 'stopped' ? '' : status));
+    if (this.state.status === 'stopped') this.emit(new GlobalAudioPlayerState(''));
   }
 }
 

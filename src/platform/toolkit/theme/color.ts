@@ -17,11 +17,21 @@ export function alphaOf(color: Color): number {
   return channel(color, 24);
 }
 
+/** Written once per colour: icons ask for the same few theme colours on every drawing. */
+const cssColors = new Map<Color, string>();
+const MAX_CSS_COLORS = 256;
+
 /** 'rgba(r, g, b, a)' for CSS, the alpha as a fraction with at most three decimals. */
 export function cssColor(color: Color): string {
-  checkColor(color);
-  const alpha = Math.round((channel(color, 24) / 255) * 1000) / 1000;
-  return `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha})`;
+  let css = cssColors.get(color);
+  if (css === undefined) {
+    checkColor(color);
+    const alpha = Math.round((channel(color, 24) / 255) * 1000) / 1000;
+    css = `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha})`;
+    if (cssColors.size >= MAX_CSS_COLORS) cssColors.clear();
+    cssColors.set(color, css);
+  }
+  return css;
 }
 
 /** The same colour with its alpha replaced by `opacity` (0 to 1) of full alpha. */
