@@ -55,11 +55,48 @@ function LeadingButton() {
   if (!canGoBack) return null;
   return (
     <div class="app-bar__leading">
-      <button type="button" class="app-bar__icon-button app-bar__back" aria-label={texts.back} title={texts.back} onClick={() => void stack.maybePop()}>
+      <button
+        type="button"
+        class="app-bar__icon-button app-bar__back"
+        aria-label={texts.back}
+        title={texts.back}
+        onClick={() => void stack.maybePop()}
+        {...backOnRelease(() => void stack.maybePop())}
+      >
         <Icon icon={backIcon} themeVariables="--app-bar-icon" />
       </button>
     </div>
   );
+}
+
+/**
+ * A finger lifted on the button goes back at once, as a phone's back button acts on release,
+ * rather than on the click the browser makes of the tap some time later (a task of its own,
+ * after the press's restyle and the mouse events). The touch is taken (no click follows), so
+ * the screen that comes up under the finger gets no tap. A touch that left the button, went
+ * with another finger or can no longer be taken (a scroll) ends as usual, by a click or none.
+ */
+function backOnRelease(back: () => void) {
+  let touch: number | null = null;
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      touch = event.touches.length === 1 ? (event.changedTouches[0]?.identifier ?? null) : null;
+    },
+    onTouchCancel: () => {
+      touch = null;
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const id = touch;
+      touch = null;
+      if (id === null || event.touches.length > 0 || !event.cancelable) return;
+      const lifted = [...event.changedTouches].find((t) => t.identifier === id);
+      const button = event.currentTarget as HTMLElement;
+      const box = button.getBoundingClientRect();
+      if (!lifted || lifted.clientX < box.left || lifted.clientX > box.right || lifted.clientY < box.top || lifted.clientY > box.bottom) return;
+      event.preventDefault();
+      back();
+    },
+  };
 }
 
 /** The overflow menu button and its menu, opening 50 below the button. */
