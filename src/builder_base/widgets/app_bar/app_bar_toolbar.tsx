@@ -73,26 +73,17 @@ function LeadingButton() {
  * A finger lifted on the button goes back at once, as a phone's back button acts on release,
  * rather than on the click the browser makes of the tap some time later (a task of its own,
  * after the press's restyle and the mouse events). The touch is taken (no click follows), so
- * the screen that comes up under the finger gets no tap. A touch that left the button, went
- * with another finger or can no longer be taken (a scroll) ends as usual, by a click or none.
+ * the screen that comes up under the finger gets no tap. A touch that slid off the button,
+ * one finger of several, or a touch that can no longer be taken (a scroll) ends as usual, by
+ * a click or none. A touch ends at the element it started on: this button.
  */
 function backOnRelease(back: () => void) {
-  let touch: number | null = null;
   return {
-    onTouchStart: (event: TouchEvent) => {
-      touch = event.touches.length === 1 ? (event.changedTouches[0]?.identifier ?? null) : null;
-    },
-    onTouchCancel: () => {
-      touch = null;
-    },
     onTouchEnd: (event: TouchEvent) => {
-      const id = touch;
-      touch = null;
-      if (id === null || event.touches.length > 0 || !event.cancelable) return;
-      const lifted = [...event.changedTouches].find((t) => t.identifier === id);
-      const button = event.currentTarget as HTMLElement;
-      const box = button.getBoundingClientRect();
-      if (!lifted || lifted.clientX < box.left || lifted.clientX > box.right || lifted.clientY < box.top || lifted.clientY > box.bottom) return;
+      if (event.touches.length > 0 || event.changedTouches.length !== 1 || !event.cancelable) return;
+      const lifted = event.changedTouches[0];
+      const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+      if (lifted.clientX < box.left || lifted.clientX > box.right || lifted.clientY < box.top || lifted.clientY > box.bottom) return;
       event.preventDefault();
       back();
     },
