@@ -97,4 +97,24 @@ describe('on a touch screen', () => {
     expect(start - end).toBeGreaterThan(50);
     await app.close();
   });
+  it('goes back when the finger is lifted on Back, and the screen that comes up under it takes no tap', async () => {
+    const app = await openApp(browser, { hasTouch: true });
+    const { page } = app;
+    const b = await openB(page);
+    const card = b.getByRole('button', { name: 'Advantages', exact: true });
+    await card.click();
+    const back = page.getByRole('main', { name: 'Web view page' }).last().getByRole('button', { name: 'Back' });
+    const at = await box(back);
+    const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+
+    // A finger that slides off the button before it is lifted does not go back.
+    await swipe(page, x, y, 150, 0);
+    // A tap does, once: B has a Back button at the same place, which must not get the tap too.
+    await page.touchscreen.tap(x, y);
+    await settledTop(topDashboard(page).getByRole('heading', { name: 'Introduction' }));
+    expect(await page.evaluate(() => window.__plumvaleRoutes?.().length)).toBe(2);
+    await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

@@ -55,11 +55,39 @@ function LeadingButton() {
   if (!canGoBack) return null;
   return (
     <div class="app-bar__leading">
-      <button type="button" class="app-bar__icon-button app-bar__back" aria-label={texts.back} title={texts.back} onClick={() => void stack.maybePop()}>
+      <button
+        type="button"
+        class="app-bar__icon-button app-bar__back"
+        aria-label={texts.back}
+        title={texts.back}
+        onClick={() => void stack.maybePop()}
+        {...backOnRelease(() => void stack.maybePop())}
+      >
         <Icon icon={backIcon} themeVariables="--app-bar-icon" />
       </button>
     </div>
   );
+}
+
+/**
+ * A finger lifted on the button goes back at once, as a phone's back button acts on release,
+ * rather than on the click the browser makes of the tap some time later (a task of its own,
+ * after the press's restyle and the mouse events). The touch is taken (no click follows), so
+ * the screen that comes up under the finger gets no tap. A touch that slid off the button,
+ * one finger of several, or a touch that can no longer be taken (a scroll) ends as usual, by
+ * a click or none. A touch ends at the element it started on: this button.
+ */
+function backOnRelease(back: () => void) {
+  return {
+    onTouchEnd: (event: TouchEvent) => {
+      if (event.touches.length > 0 || event.changedTouches.length !== 1 || !event.cancelable) return;
+      const lifted = event.changedTouches[0];
+      const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+      if (lifted.clientX < box.left || lifted.clientX > box.right || lifted.clientY < box.top || lifted.clientY > box.bottom) return;
+      event.preventDefault();
+      back();
+    },
+  };
 }
 
 /** The overflow menu button and its menu, opening 50 below the button. */
