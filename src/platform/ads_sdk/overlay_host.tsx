@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { addSystemBackBlocker } from '../toolkit/navigator/route_stack';
+import { addSystemBackBlocker } from '../toolkit/navigator/back_blockers';
 import './ads_sdk.css';
 
 /**

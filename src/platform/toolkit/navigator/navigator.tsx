@@ -2,11 +2,12 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
+import { whenMoves } from './moves_queue';
 import { sessionRestoration, type RestorationStore } from './restoration';
+import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, takeDownCallbacks } from './route_elements';
 import { FIRST_ROUTE_ADDRESS, RouteStackImpl, type StackEntry } from './route_stack';
-import { LEAVING_ATTRIBUTE, PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
+import type { NavigatorView } from './stack_state';
 import { setAppTitle } from '../binding';
-import { afterNextFrame } from '../post_frame';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -81,42 +82,32 @@ export function Navigator(props: NavigatorProps) {
   }, [stack, observers]);
   const [, setVersion] = useState(0);
   const stackElement = useRef<HTMLDivElement>(null);
-  const drawn = useRef<readonly StackEntry[]>([]);
-  drawn.current = stack.entries.slice();
-  const tookDown = useRef(false);
-  const focusAtOnce = useRef(false);
+  // What the moves of the drawing keep between drawings (moves_queue.ts).
+  const [view] = useState<NavigatorView>(() => ({ host: stackElement, drawn: [], redraw: () => setVersion((v) => v + 1) }));
+  view.drawn = stack.entries.slice();
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
-    const unsubscribe = stack.subscribe(() => {
-      if (!takeDownPoppedPage(stackElement.current, drawn.current, stack.entries)) {
-        setVersion((v) => v + 1);
-        return;
-      }
-      tookDown.current = true;
-      // A key pressed before the redraw is meant for the screen below as it will be drawn,
-      // focus included: the redraw comes first, and the focus goes back at once.
-      const doc = stackElement.current?.ownerDocument;
-      const early = () => {
-        focusAtOnce.current = true;
-        setVersion((v) => v + 1);
-      };
-      doc?.addEventListener('keydown', early, { capture: true, once: true });
-      afterNextFrame(() => {
-        doc?.removeEventListener('keydown', early, true);
-        setVersion((v) => v + 1);
-      });
-    });
+    // Only a move changes the stack: its code is there.
+    const unsubscribe = stack.subscribe(() => whenMoves((moves) => moves.stackChanged(view, stack.entries)));
     stack.attach();
     return () => {
       unsubscribe();
       stack.dispose();
     };
-  }, [stack]);
+  }, [stack, view]);
   useDocumentTitle(stack, props.titleOf);
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
   useEscapeAsBack(stack, stackElement);
-  useScreenFocus(stack.routes, stackElement, focusAtOnce);
+  // The keyboard moves with the screens; nothing moves while the top route stays the same,
+  // nor on the first drawing.
+  const routes = stack.routes;
+  useLayoutEffect(() => {
+    const top = routes.at(-1);
+    const previous = view.lastTop;
+    view.lastTop = top;
+    if (top && previous && top !== previous) whenMoves((moves) => moves.moveFocus(view, routes, top, previous));
+  });
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
@@ -169,15 +160,7 @@ export function Navigator(props: NavigatorProps) {
     }));
   }
   useLayoutEffect(() => {
-    const host = stackElement.current;
-    if (!tookDown.current || !host) return;
-    tookDown.current = false;
-    // A take-down placed the page below by hand; this drawing's places stand (another change
-    // of the stack may have come before it).
-    entries.forEach((entry, i) => {
-      const element = routeElement(host, entry.route);
-      if (element && entry.route.kind === 'page') placePage(element, i < lastPage, i === entries.length - 1);
-    });
+    if (view.tookDown) whenMoves((moves) => moves.placePages(view, entries, lastPage));
   });
 
   return (
@@ -187,54 +170,6 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </StackContext.Provider>
   );
-}
-
-const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
-
-/**
- * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
- * more than the popped page hidden and the page below uncovered. That is done here, at once;
- * the redraw (the popped screen's unmounting, which takes its elements out of the document,
- * its effects, the title, the focus) follows the frame. Answers whether it was done; anything
- * else redraws at once.
- */
-function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
-  const popped = drawn.at(-1);
-  const below = entries.at(-1);
-  if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
-  if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
-  const leaving = routeElement(host, popped.route);
-  const uncovered = routeElement(host, below.route);
-  if (!leaving || !uncovered) return false;
-  for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
-  markLeaving(leaving);
-  placePage(uncovered, false, true);
-  return true;
-}
-
-/**
- * Takes a popped page out of sight and out of reach until its unmounting, and makes it no
- * screen any more (its landmark goes), so that what reads the screens finds one per route.
- * Moved away rather than removed or hidden: taking its elements out of the layout, or
- * restyling them all, would cost the back's own frame. The focus leaves it now; it goes back
- * on the screen below after the frame.
- */
-function markLeaving(element: HTMLElement): void {
-  const active = element.ownerDocument.activeElement;
-  if (active instanceof HTMLElement && element.contains(active)) active.blur();
-  element.setAttribute(LEAVING_ATTRIBUTE, 'true');
-  element.setAttribute('aria-hidden', 'true');
-  for (const landmark of element.querySelectorAll('[role="main"]')) landmark.removeAttribute('role');
-}
-
-/**
- * Sets a page element's place as the drawing does: covered by the top page (inert, hidden from
- * assistive technology), or on top.
- */
-function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): void {
-  element.setAttribute('data-covered', String(covered));
-  element.inert = !isCurrent;
-  element.setAttribute('aria-hidden', String(!isCurrent));
 }
 
 /**

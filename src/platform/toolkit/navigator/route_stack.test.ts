@@ -3,7 +3,9 @@ import { h } from 'preact';
 import { MemoryHistoryPort } from './history_port';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
-import { MAX_PREPARED_ROUTES, RouteStackImpl, addSystemBackBlocker } from './route_stack';
+import { addSystemBackBlocker } from './back_blockers';
+import { RouteStackImpl } from './route_stack';
+import { MAX_PREPARED_ROUTES } from './stack_moves';
 
 const screen = () => h('div', null);
 const routes = { '/a': screen, '/b': screen, '/c': screen, '/d': screen };
