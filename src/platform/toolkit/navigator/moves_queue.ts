@@ -1,6 +1,6 @@
 import { devLog } from '../dev_log';
 import { lazyModule } from '../lazy_component';
-import type * as MovesModule from './moves';
+import type * as MovesModule from './route_moves';
 
 type Moves = typeof MovesModule;
 
@@ -9,7 +9,7 @@ type Moves = typeof MovesModule;
  * take-down, restoration writes): none of it runs before the first screen, so it comes as a
  * chunk of its own, fetched once the page is idle after it, or by a move made before that.
  */
-const code = lazyModule(() => import('./moves'));
+const code = lazyModule(() => import('./route_moves'));
 
 /** The moves asked for before the code arrived, in the order they came; undefined when none wait. */
 let waiting: ((moves: Moves) => void)[] | undefined;

@@ -25,7 +25,7 @@ export const FIRST_ROUTE_ADDRESS = '/';
 /**
  * The route stack: named routes from a table, unnamed page routes and dialogs. What the first
  * screen needs is here: the stack it opens with, its addresses and history entries, the back
- * guards. The moves (moves.ts) come later; one asked for before they are there waits for them
+ * guards. The moves (route_moves.ts) come later; one asked for before they are there waits for them
  * with the ones before it, and answers as it would have at once.
  */
 export class RouteStackImpl implements RouteStack, StackState {

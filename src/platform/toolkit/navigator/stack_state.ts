@@ -1,6 +1,6 @@
 import type { BackGuard, PushOptions, Route, RouteBuilder, RouteObserver } from './route';
 
-// What the route stack's drawing and its moves share. The moves' code (moves.ts) comes as a
+// What the route stack's drawing and its moves share. The moves' code (route_moves.ts) comes as a
 // chunk of its own after the first screen; it reaches the stack, the history and the drawing
 // through these shapes alone, so that it imports nothing of the code that asks for it.
 
