@@ -3,7 +3,8 @@ import type { WebViewModel } from '../builder_base/activities/base_activity_mode
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { useAppServices } from '../builder_base/services/app_services';
-import { BackGuardScope, useBackGuard, useLeaveApp, useRoute, useRouteStack } from '../platform/toolkit/navigator';
+import { useRouteStack } from '../platform/toolkit/navigator';
+import { BackGuardScope, useBackGuard, useLeaveApp, useRoute } from '../platform/toolkit/navigator/route_hooks';
 import { useMounted } from '../platform/toolkit/use_cubit';
 import { WebView } from '../platform/web_view/web_view_component';
 import { decideNavigation, type NavigationPolicyContext } from './decide_navigation';

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../post_frame';
+import { afterNextFrame } from '../after_frame';
 import { currentDepth, markEntry, urlOf } from './history_entries';
 import type { BrowserHistoryState } from './stack_state';
 

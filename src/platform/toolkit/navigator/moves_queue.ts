@@ -16,6 +16,11 @@ let waiting: ((moves: Moves) => void)[] | undefined;
 let applying = false;
 let asking = false;
 
+/** The moves' code, once it has arrived. */
+export function loadedMoves(): Moves | undefined {
+  return code.loaded;
+}
+
 /** The moves' code, when a move may run at once: it has arrived and no earlier move waits. */
 function movesNow(): Moves | undefined {
   return !waiting || applying ? code.loaded : undefined;

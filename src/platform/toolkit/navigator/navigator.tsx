@@ -1,10 +1,10 @@
-import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
+import type { RouteBuilder, RouteObserver, RouteStack } from './route';
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
-import { whenMoves } from './moves_queue';
+import { loadedMoves, whenMoves } from './moves_queue';
 import { sessionRestoration, type RestorationStore } from './restoration';
-import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, takeDownCallbacks } from './route_elements';
+import { EntryContext, GuardDepthContext, PreparedContext, RoutesAboveContext, StackContext } from './route_contexts';
+import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE } from './route_elements';
 import { FIRST_ROUTE_ADDRESS, RouteStackImpl, type StackEntry } from './route_stack';
 import type { NavigatorView } from './stack_state';
 import { setAppTitle } from '../binding';
@@ -18,17 +18,6 @@ export interface NavigatorKey {
 export function createNavigatorKey(): NavigatorKey {
   return { current: undefined };
 }
-
-const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-// Apart, so that a change of the stack redraws only what reads a screen's place in it: the
-// entry stays the same object while its route is on the stack, the place is a number.
-const EntryContext = createContext<StackEntry | undefined>(undefined);
-/** How many routes lie above the entry's route. */
-const RoutesAboveContext = createContext<number | undefined>(undefined);
-const GuardDepthContext = createContext(0);
-// Apart from the entry's context, which changes with every move of the stack: its readers are
-// drawn again only when their screen is pushed.
-const PreparedContext = createContext(false);
 
 export interface NavigatorProps {
   /**
@@ -125,11 +114,13 @@ export function Navigator(props: NavigatorProps) {
       </EntryContext.Provider>
     );
     if (entry.route.kind === 'dialog') {
-      return (
-        <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={routesAbove === 0}>
+      // Only a push puts a dialog on the stack: the moves' code is there.
+      const Layer = loadedMoves()?.DialogLayer;
+      return Layer ? (
+        <Layer key={entry.route.id} stack={stack} entry={entry} isCurrent={routesAbove === 0}>
           {body}
-        </DialogLayer>
-      );
+        </Layer>
+      ) : null;
     }
     return (
       <div key={entry.route.id} {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }} class="nav-page" {...attributes}>
@@ -172,25 +163,6 @@ export function Navigator(props: NavigatorProps) {
   );
 }
 
-/**
- * Runs `callback` when a pop hides the calling element's screen ahead of its unmounting (which
- * follows the next frame): for what cannot wait for the unmounting (a frame whose pages are
- * in the tab's history must be gone before the history moves back).
- */
-export function useScreenTakeDown(callback: () => void): void {
-  const entry = useContext(EntryContext);
-  const ref = useRef(callback);
-  ref.current = callback;
-  useLayoutEffect(() => {
-    if (!entry) return;
-    const run = () => ref.current();
-    const callbacks = takeDownCallbacks.get(entry) ?? new Set();
-    takeDownCallbacks.set(entry, callbacks);
-    callbacks.add(run);
-    return () => callbacks.delete(run);
-  }, [entry]);
-}
-
 /** Names the top screen in the document's title, as each change of the stack lands. */
 function useDocumentTitle(stack: RouteStackImpl, titleOf: ((name: string | null) => string) | undefined): void {
   // The title names the screen whose address the tab shows.
@@ -206,43 +178,11 @@ function RouteBody({ builder }: { builder: RouteBuilder }) {
   return node;
 }
 
-function DialogLayer(props: { stack: RouteStackImpl; entry: StackEntry; isCurrent: boolean; children: ComponentChildren }) {
-  const { stack, entry } = props;
-  return (
-    <div
-      class="nav-dialog"
-      {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }}
-      inert={!props.isCurrent}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && entry.options.barrierDismissible) stack.removeRoute(entry.route);
-      }}
-    >
-      <div role="dialog" aria-modal="true" aria-label={entry.options.label}>
-        {props.children}
-      </div>
-    </div>
-  );
-}
-
 /** The route stack that holds the calling screen element. */
 export function useRouteStack(): RouteStack {
   const stack = useContext(StackContext);
   if (!stack) throw new Error('No route stack above this screen element');
   return stack;
-}
-
-/** The route the calling element is drawn in, whether it is the top one, and whether it is drawn ahead. */
-export function useRoute(): { route: Route; isCurrent: boolean; prepared: boolean } {
-  const entry = useContext(EntryContext);
-  const above = useContext(RoutesAboveContext);
-  const prepared = useContext(PreparedContext);
-  if (!entry) throw new Error('Not inside a route');
-  return { route: entry.route, isCurrent: above === 0, prepared };
-}
-
-/** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
-export function useRoutesAbove(): number {
-  return useContext(RoutesAboveContext) ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
@@ -280,30 +220,6 @@ export function usePrepareRoutes(): (names: readonly string[]) => void {
 }
 
 /**
- * Registers a back guard for the calling element's route while it is mounted. Guards nearer
- * the leaves are asked first; one that answers true keeps the route.
- */
-export function useBackGuard(guard: BackGuard, enabled = true): void {
-  const stack = useContext(StackContext);
-  const entry = useContext(EntryContext);
-  const depth = useContext(GuardDepthContext);
-  const ref = useRef(guard);
-  ref.current = guard;
-  // Registered with the drawing that shows what it guards (an open drawer), not a frame later,
-  // so a back request right after it opened finds it.
-  useLayoutEffect(() => {
-    if (!stack || !entry || !enabled) return;
-    return stack.addGuard(entry, depth, () => ref.current());
-  }, [stack, entry, depth, enabled]);
-}
-
-/** Places its children one level deeper for back guards (outer guards wrap inner ones). */
-export function BackGuardScope({ children }: { children?: ComponentChildren }) {
-  const depth = useContext(GuardDepthContext);
-  return <GuardDepthContext.Provider value={depth + 1}>{children}</GuardDepthContext.Provider>;
-}
-
-/**
  * Escape is the keyboard's back button: a back request to the top route (its guards close an
  * open search bar, drawer or menu first), unless something on the page handled the key
  * already. On the first route it stays: a key press never leaves the app.
@@ -322,12 +238,6 @@ function useEscapeAsBack(stack: RouteStackImpl, host: { current: HTMLElement | n
     doc.addEventListener('keydown', onKeyDown);
     return () => doc.removeEventListener('keydown', onKeyDown);
   }, [stack]);
-}
-
-/** Leaves the app, as the system back does on the first route. */
-export function useLeaveApp(): () => void {
-  const stack = useContext(StackContext);
-  return () => stack?.leaveApp();
 }
 
 /** Hands the stack to the code outside the screen tree that holds `key`, while it is mounted. */

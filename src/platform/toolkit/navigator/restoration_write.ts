@@ -1,4 +1,4 @@
-import { afterNextFrameOrLeave } from '../post_frame';
+import { afterNextFrameOrLeave } from '../after_frame';
 import type { SessionStore } from './stack_state';
 
 /** Keeps `names` for `store` to write after the next frame, or when the page is left before it. */

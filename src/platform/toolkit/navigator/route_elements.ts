@@ -1,4 +1,3 @@
-import type { Route } from './route';
 import type { StackEntry } from './stack_state';
 
 /** The attribute by which the stack's element finds the element of a route. */
@@ -9,12 +8,6 @@ export const PREPARED_ATTRIBUTE = 'data-prepared';
 export const LEAVING_ATTRIBUTE = 'data-leaving';
 /** The elements of the stack's routes, bottom first, without the screens drawn ahead or leaving. */
 export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}]):not([${LEAVING_ATTRIBUTE}])`;
-
-/** The element the stack's element `host` draws `route` in. */
-export function routeElement(host: HTMLElement, route: Route): HTMLElement | undefined {
-  const id = String(route.id);
-  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
-}
 
 /** What runs when a pop hides an entry's screen ahead of its unmounting (useScreenTakeDown). */
 export const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();

@@ -6,3 +6,4 @@ export { historyBack, historyPopState, leaveHistory } from './history_moves';
 export { placePages, stackChanged } from './take_down';
 export { moveFocus } from './screen_focus';
 export { writeRestoration } from './restoration_write';
+export { DialogLayer } from './dialog_layer';

@@ -1,8 +1,14 @@
 import { firstFocusable, focusWithoutScroll } from '../focus';
 import { addPostFrameCallback } from '../post_frame';
 import type { Route } from './route';
-import { routeElement } from './route_elements';
+import { ROUTE_ID_ATTRIBUTE } from './route_elements';
 import type { NavigatorView } from './stack_state';
+
+/** The element the stack's element `host` draws `route` in. */
+export function routeElement(host: HTMLElement, route: Route): HTMLElement | undefined {
+  const id = String(route.id);
+  return [...host.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.getAttribute(ROUTE_ID_ATTRIBUTE) === id);
+}
 
 /**
  * Where the keyboard goes on a screen that comes to the top without a place to return to: a

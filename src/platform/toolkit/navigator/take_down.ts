@@ -1,5 +1,6 @@
-import { afterNextFrame } from '../post_frame';
-import { LEAVING_ATTRIBUTE, routeElement, takeDownCallbacks } from './route_elements';
+import { afterNextFrame } from '../after_frame';
+import { LEAVING_ATTRIBUTE, takeDownCallbacks } from './route_elements';
+import { routeElement } from './screen_focus';
 import type { NavigatorView, StackEntry } from './stack_state';
 
 /**
