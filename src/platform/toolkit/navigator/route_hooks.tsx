@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { addBackGuard } from './back_guards';
 import type { BackGuard, Route } from './route';
 import { EntryContext, GuardDepthContext, PreparedContext, RoutesAboveContext, StackContext } from './route_contexts';
 import { takeDownCallbacks } from './route_elements';
@@ -36,7 +37,7 @@ export function useBackGuard(guard: BackGuard, enabled = true): void {
   // so a back request right after it opened finds it.
   useLayoutEffect(() => {
     if (!stack || !entry || !enabled) return;
-    return stack.addGuard(entry, depth, () => ref.current());
+    return addBackGuard(stack, entry, depth, () => ref.current());
   }, [stack, entry, depth, enabled]);
 }
 

@@ -1,22 +1,15 @@
-import type { BackGuard, PushOptions, Route, RouteBuilder, RouteKind, RouteObserver, RouteStack } from './route';
+import type { PushOptions, Route, RouteBuilder, RouteKind, RouteObserver, RouteStack } from './route';
 import { inTurn, moveAnswer, whenMoves } from './moves_queue';
-import type { GuardEntry, RouteStackOptions, StackEntry, StackRoute, StackState } from './stack_state';
+import type { RouteStackOptions, StackEntry, StackRoute, StackState } from './stack_state';
 
 export type { RouteStackOptions, StackEntry } from './stack_state';
 
-class RouteImpl implements StackRoute {
-  readonly popped: Promise<unknown>;
-  resolve!: (value: unknown) => void;
-  constructor(
-    readonly id: number,
-    readonly settings: { readonly name: string | null },
-    readonly kind: RouteKind,
-    public restorable: boolean,
-  ) {
-    this.popped = new Promise((r) => {
-      this.resolve = r;
-    });
-  }
+function makeRoute(id: number, name: string | null, kind: RouteKind, restorable: boolean): StackRoute {
+  let resolve!: (value: unknown) => void;
+  const popped = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  return { id, settings: { name }, kind, restorable, popped, resolve };
 }
 
 /** The address of the first route; every other named route's address is its name. */
@@ -24,9 +17,10 @@ export const FIRST_ROUTE_ADDRESS = '/';
 
 /**
  * The route stack: named routes from a table, unnamed page routes and dialogs. What the first
- * screen needs is here: the stack it opens with, its addresses and history entries, the back
- * guards. The moves (route_moves.ts) come later; one asked for before they are there waits for them
- * with the ones before it, and answers as it would have at once.
+ * screen needs is here: the stack it opens with, its addresses and history entries. The back
+ * guards come with the screens that set them (back_guards.ts); the moves (route_moves.ts) come
+ * after the first screen, and one asked for before they are there waits for them with the
+ * ones before it, and answers as it would have at once.
  */
 export class RouteStackImpl implements RouteStack, StackState {
   readonly _entries: StackEntry[] = [];
@@ -35,7 +29,6 @@ export class RouteStackImpl implements RouteStack, StackState {
   readonly _listeners = new Set<() => void>();
   declare _backQueue?: Promise<void>;
   private _nextId = 1;
-  private _nextGuard = 1;
   private _restorationIds = 0;
   private _attached = false;
   observers: readonly RouteObserver[];
@@ -147,11 +140,11 @@ export class RouteStackImpl implements RouteStack, StackState {
   }
 
   makeNamed(name: string, restorable: boolean): StackEntry {
-    return { route: new RouteImpl(this._nextId++, { name }, 'page', restorable), builder: this.builderOf(name), options: {}, guards: [] };
+    return { route: makeRoute(this._nextId++, name, 'page', restorable), builder: this.builderOf(name), options: {}, guards: [] };
   }
 
   makeEntry(builder: RouteBuilder, options: PushOptions): StackEntry {
-    return { route: new RouteImpl(this._nextId++, { name: null }, options.kind ?? 'page', false), builder, options, guards: [] };
+    return { route: makeRoute(this._nextId++, null, options.kind ?? 'page', false), builder, options, guards: [] };
   }
 
   pushNamed(name: string): Promise<unknown> {
@@ -190,18 +183,6 @@ export class RouteStackImpl implements RouteStack, StackState {
   /** A back request from the system (the browser's back button): on the first route it leaves. */
   backRequest(): Promise<void> {
     return moveAnswer((moves) => moves.backRequest(this));
-  }
-
-  addGuard(entry: StackEntry, depth: number, guard: BackGuard): () => void {
-    const g: GuardEntry = { depth, order: this._nextGuard++, guard };
-    entry.guards.push(g);
-    // The first route's guard entry comes and goes with its guards.
-    if (entry === this._entries[0] && this._entries.length === 1) this.syncHistory();
-    return () => {
-      const i = entry.guards.indexOf(g);
-      if (i >= 0) entry.guards.splice(i, 1);
-      if (entry === this._entries[0] && this._entries.length === 1) this.syncHistory();
-    };
   }
 
   leaveApp(): void {
