@@ -71,7 +71,7 @@ export function Navigator(props: NavigatorProps) {
   }, [stack, observers]);
   const [, setVersion] = useState(0);
   const stackElement = useRef<HTMLDivElement>(null);
-  // What the moves of the drawing keep between drawings (moves_queue.ts).
+  // What the drawing's moves (take_down.ts, screen_focus.ts) keep between drawings.
   const [view] = useState<NavigatorView>(() => ({ host: stackElement, drawn: [], redraw: () => setVersion((v) => v + 1) }));
   view.drawn = stack.entries.slice();
   // Before the first paint, as the browser history must be as deep as the restored stack.
