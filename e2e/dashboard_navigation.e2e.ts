@@ -100,6 +100,73 @@ describe('start page', () => {
     await context.close();
   });
 
+  describe('before the route stack\'s moves arrived', () => {
+    /** A phone whose chunk of the route stack's moves is held back until `release` is called. */
+    async function heldMoves() {
+      const context = await browser.newContext({ viewport: { width: WIDTH, height: 780 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let asked = false;
+      await context.route(/\/assets\/route_moves-[^/]*\.js$/, async (route) => {
+        asked = true;
+        await released;
+        await route.continue();
+      });
+      return { context, page, errors, release, asked: () => asked };
+    }
+    const routeCount = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __plumvaleRoutes?: () => unknown[] }).__plumvaleRoutes?.().length);
+    const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+    it('keeps a cover tap and applies it when they come: the route, its address, its entry and the focus', async () => {
+      const held = await heldMoves();
+      const { page } = held;
+      await page.goto(appUrl(withSandbox('/', withReporterPort(QUIET_ADS))));
+      await waitForScreen(page, 'Dashboard page');
+      await expect.poll(held.asked).toBe(true);
+      const before = await depth(page);
+      await topDashboard(page).getByRole('button', DASHBOARD_BUTTON).click();
+      expect({ routes: await routeCount(page), path: pathOf(page), depth: await depth(page) }).toEqual({ routes: 1, path: '/', depth: before });
+      held.release();
+      await expect.poll(() => depth(page)).toBe(before + 1);
+      expect({ routes: await routeCount(page), path: pathOf(page) }).toEqual({ routes: 2, path: '/dashboard_1617359119_76d0be60ff' });
+      const b = topDashboard(page);
+      await b.getByRole('heading', { name: 'Introduction', exact: true }).waitFor();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Dashboard page');
+      // And the way back, now at once.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => routeCount(page)).toBe(1);
+      await expect.poll(() => pathOf(page)).toBe('/');
+      expect(pageErrors(held.errors)).toEqual([]);
+      await held.context.close();
+    });
+
+    it('keeps a browser back and pops the screen when they come', async () => {
+      const held = await heldMoves();
+      const { page } = held;
+      // Opened on dashboard B's address: the start page lies under it.
+      await page.goto(appUrl(withSandbox('/dashboard_1617359119_76d0be60ff', withReporterPort(QUIET_ADS))));
+      await topDashboard(page).getByRole('heading', { name: 'Introduction', exact: true }).waitFor();
+      await expect.poll(held.asked).toBe(true);
+      expect(await depth(page)).toBe(1);
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => pathOf(page)).toBe('/');
+      expect(await routeCount(page)).toBe(2);
+      held.release();
+      await expect.poll(() => routeCount(page)).toBe(1);
+      await topDashboard(page).getByRole('button', DASHBOARD_BUTTON).waitFor();
+      expect({ path: pathOf(page), depth: await depth(page) }).toEqual({ path: '/', depth: 0 });
+      expect(await page.getByRole('heading', { name: 'Introduction', exact: true }).count()).toBe(0);
+      expect(pageErrors(held.errors)).toEqual([]);
+      await held.context.close();
+    });
+  });
+
   it.each([
     { where: 'near the top left corner', x: 8, y: 12 },
     { where: 'near the bottom right corner', x: 350, y: 700 },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openOverlay, openOverlayCount, type OverlayHandle } from './overlay_host';
 
-vi.mock('../toolkit/navigator/route_stack', () => {
+vi.mock('../toolkit/navigator/back_blockers', () => {
   const blockers = new Set<() => boolean>();
   return {
     addSystemBackBlocker: (b: () => boolean) => {
@@ -13,7 +13,7 @@ vi.mock('../toolkit/navigator/route_stack', () => {
   };
 });
 
-const { blockedNow } = (await import('../toolkit/navigator/route_stack')) as unknown as { blockedNow: () => boolean };
+const { blockedNow } = (await import('../toolkit/navigator/back_blockers')) as unknown as { blockedNow: () => boolean };
 
 function Layer({ name }: { name: string }) {
   return (

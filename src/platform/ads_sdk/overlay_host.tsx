@@ -1,6 +1,6 @@
 import { render, type ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
-import { addSystemBackBlocker } from '../toolkit/navigator/route_stack';
+import { addSystemBackBlocker } from '../toolkit/navigator/back_blockers';
 import './ads_sdk.css';
 
 /**

@@ -1,4 +1,4 @@
-import { ROUTE_SELECTOR } from './navigator/screen_focus';
+import { ROUTE_SELECTOR } from './navigator/route_elements';
 
 // On a wide screen the app is a phone-shaped column on a ground of its own. A wheel turned over
 // the ground, the app bar or the banner, and the scrolling keys pressed while nothing that

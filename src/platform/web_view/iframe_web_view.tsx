@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useRoutesAbove, useScreenTakeDown } from '../toolkit/navigator';
+import { useRoutesAbove, useScreenTakeDown } from '../toolkit/navigator/route_hooks';
 import { PULL_TRIGGER } from './frame_page_listeners';
 import { firstPage, IframeWebViewEngine, type FirstPage, type PageHistoryStore } from './iframe_web_view_engine';
 import { parkFrame } from './frame_parking';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewProps } from './web_view';
-import { afterNextFrameOrLeave } from '../toolkit/post_frame';
+import { afterNextFrameOrLeave } from '../toolkit/after_frame';
 import './iframe_web_view.css';
 
 /** Where the app's packaged files are served from. */

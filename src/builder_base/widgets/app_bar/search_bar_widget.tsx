@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { IconData } from '../../../platform/fonts/icon';
 import { Icon } from '../../../platform/fonts/icon_widget';
 import { useFocusReturn } from '../../../platform/toolkit/focus_hooks';
-import { useBackGuard } from '../../../platform/toolkit/navigator';
+import { useBackGuard } from '../../../platform/toolkit/navigator/route_hooks';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/color';
 import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
 import { useCubitListener, useCubitState } from '../../../platform/toolkit/use_cubit';

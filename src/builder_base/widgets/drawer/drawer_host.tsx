@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { lazyComponent } from '../../../platform/toolkit/lazy_component';
-import { useBackGuard } from '../../../platform/toolkit/navigator';
+import { useBackGuard } from '../../../platform/toolkit/navigator/route_hooks';
 import { whenAnyThemeDrawable } from '../../../platform/toolkit/theme/theme_scope';
 import type { AppDrawer as AppDrawerModel } from './app_drawer_model';
 import { DrawerControlProvider, type DrawerControl } from './drawer_control';

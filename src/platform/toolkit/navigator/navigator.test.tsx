@@ -2,7 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './history_port';
-import { createNavigatorKey, Navigator, useBackGuard, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes, useRoutesAbove, useScreenTakeDown } from './navigator';
+import { createNavigatorKey, Navigator, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes } from './navigator';
+import { useBackGuard, useRoutesAbove, useScreenTakeDown } from './route_hooks';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
 

@@ -1,12 +1,13 @@
-import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { BackGuard, Route, RouteBuilder, RouteObserver, RouteStack } from './route';
+import type { RouteBuilder, RouteObserver, RouteStack } from './route';
 import { BrowserHistoryPort, type HistoryPort } from './history_port';
+import { loadedMoves, whenMoves } from './moves_queue';
 import { sessionRestoration, type RestorationStore } from './restoration';
+import { EntryContext, GuardDepthContext, PreparedContext, RoutesAboveContext, StackContext } from './route_contexts';
+import { PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE } from './route_elements';
 import { FIRST_ROUTE_ADDRESS, RouteStackImpl, type StackEntry } from './route_stack';
-import { LEAVING_ATTRIBUTE, PREPARED_ATTRIBUTE, ROUTE_ID_ATTRIBUTE, routeElement, useScreenFocus } from './screen_focus';
+import type { NavigatorView } from './stack_state';
 import { setAppTitle } from '../binding';
-import { afterNextFrame } from '../post_frame';
 import './navigator.css';
 
 /** Lets code outside the screen tree reach the route stack (the agreement gate does). */
@@ -17,17 +18,6 @@ export interface NavigatorKey {
 export function createNavigatorKey(): NavigatorKey {
   return { current: undefined };
 }
-
-const StackContext = createContext<RouteStackImpl | undefined>(undefined);
-// Apart, so that a change of the stack redraws only what reads a screen's place in it: the
-// entry stays the same object while its route is on the stack, the place is a number.
-const EntryContext = createContext<StackEntry | undefined>(undefined);
-/** How many routes lie above the entry's route. */
-const RoutesAboveContext = createContext<number | undefined>(undefined);
-const GuardDepthContext = createContext(0);
-// Apart from the entry's context, which changes with every move of the stack: its readers are
-// drawn again only when their screen is pushed.
-const PreparedContext = createContext(false);
 
 export interface NavigatorProps {
   /**
@@ -81,42 +71,32 @@ export function Navigator(props: NavigatorProps) {
   }, [stack, observers]);
   const [, setVersion] = useState(0);
   const stackElement = useRef<HTMLDivElement>(null);
-  const drawn = useRef<readonly StackEntry[]>([]);
-  drawn.current = stack.entries.slice();
-  const tookDown = useRef(false);
-  const focusAtOnce = useRef(false);
+  // What the drawing's moves (take_down.ts, screen_focus.ts) keep between drawings.
+  const [view] = useState<NavigatorView>(() => ({ host: stackElement, drawn: [], redraw: () => setVersion((v) => v + 1) }));
+  view.drawn = stack.entries.slice();
   // Before the first paint, as the browser history must be as deep as the restored stack.
   useLayoutEffect(() => {
-    const unsubscribe = stack.subscribe(() => {
-      if (!takeDownPoppedPage(stackElement.current, drawn.current, stack.entries)) {
-        setVersion((v) => v + 1);
-        return;
-      }
-      tookDown.current = true;
-      // A key pressed before the redraw is meant for the screen below as it will be drawn,
-      // focus included: the redraw comes first, and the focus goes back at once.
-      const doc = stackElement.current?.ownerDocument;
-      const early = () => {
-        focusAtOnce.current = true;
-        setVersion((v) => v + 1);
-      };
-      doc?.addEventListener('keydown', early, { capture: true, once: true });
-      afterNextFrame(() => {
-        doc?.removeEventListener('keydown', early, true);
-        setVersion((v) => v + 1);
-      });
-    });
+    // Only a move changes the stack: its code is there.
+    const unsubscribe = stack.subscribe(() => whenMoves((moves) => moves.stackChanged(view, stack.entries)));
     stack.attach();
     return () => {
       unsubscribe();
       stack.dispose();
     };
-  }, [stack]);
+  }, [stack, view]);
   useDocumentTitle(stack, props.titleOf);
   useNavigatorKey(props.navigatorKey, stack);
   useRootStack(stack);
   useEscapeAsBack(stack, stackElement);
-  useScreenFocus(stack.routes, stackElement, focusAtOnce);
+  // The keyboard moves with the screens; nothing moves while the top route stays the same,
+  // nor on the first drawing.
+  const routes = stack.routes;
+  useLayoutEffect(() => {
+    const top = routes.at(-1);
+    const previous = view.lastTop;
+    view.lastTop = top;
+    if (top && previous && top !== previous) whenMoves((moves) => moves.moveFocus(view, routes, top, previous));
+  });
 
   const entries = stack.entries;
   let lastPage = entries.length - 1;
@@ -134,11 +114,13 @@ export function Navigator(props: NavigatorProps) {
       </EntryContext.Provider>
     );
     if (entry.route.kind === 'dialog') {
-      return (
-        <DialogLayer key={entry.route.id} stack={stack} entry={entry} isCurrent={routesAbove === 0}>
+      // Only a push puts a dialog on the stack: the moves' code is there.
+      const Layer = loadedMoves()?.DialogLayer;
+      return Layer ? (
+        <Layer key={entry.route.id} stack={stack} entry={entry} isCurrent={routesAbove === 0}>
           {body}
-        </DialogLayer>
-      );
+        </Layer>
+      ) : null;
     }
     return (
       <div key={entry.route.id} {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }} class="nav-page" {...attributes}>
@@ -169,15 +151,7 @@ export function Navigator(props: NavigatorProps) {
     }));
   }
   useLayoutEffect(() => {
-    const host = stackElement.current;
-    if (!tookDown.current || !host) return;
-    tookDown.current = false;
-    // A take-down placed the page below by hand; this drawing's places stand (another change
-    // of the stack may have come before it).
-    entries.forEach((entry, i) => {
-      const element = routeElement(host, entry.route);
-      if (element && entry.route.kind === 'page') placePage(element, i < lastPage, i === entries.length - 1);
-    });
+    if (view.tookDown) whenMoves((moves) => moves.placePages(view, entries, lastPage));
   });
 
   return (
@@ -187,73 +161,6 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </StackContext.Provider>
   );
-}
-
-const takeDownCallbacks = new WeakMap<StackEntry, Set<() => void>>();
-
-/**
- * A pop of the top page, seen before the redraw: the frame that shows the page below needs no
- * more than the popped page hidden and the page below uncovered. That is done here, at once;
- * the redraw (the popped screen's unmounting, which takes its elements out of the document,
- * its effects, the title, the focus) follows the frame. Answers whether it was done; anything
- * else redraws at once.
- */
-function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
-  const popped = drawn.at(-1);
-  const below = entries.at(-1);
-  if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
-  if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
-  const leaving = routeElement(host, popped.route);
-  const uncovered = routeElement(host, below.route);
-  if (!leaving || !uncovered) return false;
-  for (const callback of takeDownCallbacks.get(popped) ?? []) callback();
-  markLeaving(leaving);
-  placePage(uncovered, false, true);
-  return true;
-}
-
-/**
- * Takes a popped page out of sight and out of reach until its unmounting, and makes it no
- * screen any more (its landmark goes), so that what reads the screens finds one per route.
- * Moved away rather than removed or hidden: taking its elements out of the layout, or
- * restyling them all, would cost the back's own frame. The focus leaves it now; it goes back
- * on the screen below after the frame.
- */
-function markLeaving(element: HTMLElement): void {
-  const active = element.ownerDocument.activeElement;
-  if (active instanceof HTMLElement && element.contains(active)) active.blur();
-  element.setAttribute(LEAVING_ATTRIBUTE, 'true');
-  element.setAttribute('aria-hidden', 'true');
-  for (const landmark of element.querySelectorAll('[role="main"]')) landmark.removeAttribute('role');
-}
-
-/**
- * Sets a page element's place as the drawing does: covered by the top page (inert, hidden from
- * assistive technology), or on top.
- */
-function placePage(element: HTMLElement, covered: boolean, isCurrent: boolean): void {
-  element.setAttribute('data-covered', String(covered));
-  element.inert = !isCurrent;
-  element.setAttribute('aria-hidden', String(!isCurrent));
-}
-
-/**
- * Runs `callback` when a pop hides the calling element's screen ahead of its unmounting (which
- * follows the next frame): for what cannot wait for the unmounting (a frame whose pages are
- * in the tab's history must be gone before the history moves back).
- */
-export function useScreenTakeDown(callback: () => void): void {
-  const entry = useContext(EntryContext);
-  const ref = useRef(callback);
-  ref.current = callback;
-  useLayoutEffect(() => {
-    if (!entry) return;
-    const run = () => ref.current();
-    const callbacks = takeDownCallbacks.get(entry) ?? new Set();
-    takeDownCallbacks.set(entry, callbacks);
-    callbacks.add(run);
-    return () => callbacks.delete(run);
-  }, [entry]);
 }
 
 /** Names the top screen in the document's title, as each change of the stack lands. */
@@ -271,43 +178,11 @@ function RouteBody({ builder }: { builder: RouteBuilder }) {
   return node;
 }
 
-function DialogLayer(props: { stack: RouteStackImpl; entry: StackEntry; isCurrent: boolean; children: ComponentChildren }) {
-  const { stack, entry } = props;
-  return (
-    <div
-      class="nav-dialog"
-      {...{ [ROUTE_ID_ATTRIBUTE]: entry.route.id }}
-      inert={!props.isCurrent}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && entry.options.barrierDismissible) stack.removeRoute(entry.route);
-      }}
-    >
-      <div role="dialog" aria-modal="true" aria-label={entry.options.label}>
-        {props.children}
-      </div>
-    </div>
-  );
-}
-
 /** The route stack that holds the calling screen element. */
 export function useRouteStack(): RouteStack {
   const stack = useContext(StackContext);
   if (!stack) throw new Error('No route stack above this screen element');
   return stack;
-}
-
-/** The route the calling element is drawn in, whether it is the top one, and whether it is drawn ahead. */
-export function useRoute(): { route: Route; isCurrent: boolean; prepared: boolean } {
-  const entry = useContext(EntryContext);
-  const above = useContext(RoutesAboveContext);
-  const prepared = useContext(PreparedContext);
-  if (!entry) throw new Error('Not inside a route');
-  return { route: entry.route, isCurrent: above === 0, prepared };
-}
-
-/** How many routes lie above the calling element's route (0 on top, and outside a route stack). */
-export function useRoutesAbove(): number {
-  return useContext(RoutesAboveContext) ?? 0;
 }
 
 /** Whether the calling element's route is the top one; undefined outside a route stack. */
@@ -345,30 +220,6 @@ export function usePrepareRoutes(): (names: readonly string[]) => void {
 }
 
 /**
- * Registers a back guard for the calling element's route while it is mounted. Guards nearer
- * the leaves are asked first; one that answers true keeps the route.
- */
-export function useBackGuard(guard: BackGuard, enabled = true): void {
-  const stack = useContext(StackContext);
-  const entry = useContext(EntryContext);
-  const depth = useContext(GuardDepthContext);
-  const ref = useRef(guard);
-  ref.current = guard;
-  // Registered with the drawing that shows what it guards (an open drawer), not a frame later,
-  // so a back request right after it opened finds it.
-  useLayoutEffect(() => {
-    if (!stack || !entry || !enabled) return;
-    return stack.addGuard(entry, depth, () => ref.current());
-  }, [stack, entry, depth, enabled]);
-}
-
-/** Places its children one level deeper for back guards (outer guards wrap inner ones). */
-export function BackGuardScope({ children }: { children?: ComponentChildren }) {
-  const depth = useContext(GuardDepthContext);
-  return <GuardDepthContext.Provider value={depth + 1}>{children}</GuardDepthContext.Provider>;
-}
-
-/**
  * Escape is the keyboard's back button: a back request to the top route (its guards close an
  * open search bar, drawer or menu first), unless something on the page handled the key
  * already. On the first route it stays: a key press never leaves the app.
@@ -387,12 +238,6 @@ function useEscapeAsBack(stack: RouteStackImpl, host: { current: HTMLElement | n
     doc.addEventListener('keydown', onKeyDown);
     return () => doc.removeEventListener('keydown', onKeyDown);
   }, [stack]);
-}
-
-/** Leaves the app, as the system back does on the first route. */
-export function useLeaveApp(): () => void {
-  const stack = useContext(StackContext);
-  return () => stack?.leaveApp();
 }
 
 /** Hands the stack to the code outside the screen tree that holds `key`, while it is mounted. */

@@ -1,10 +1,7 @@
-import { afterNextFrameOrLeave } from '../post_frame';
+import { whenMoves } from './moves_queue';
+import type { RestorationStore, SessionStore } from './stack_state';
 
-/** Where a route stack keeps its restorable routes: session storage, which survives a reload. */
-export interface RestorationStore {
-  read(): readonly string[];
-  write(names: readonly string[]): void;
-}
+export type { RestorationStore } from './stack_state';
 
 /** At most this many routes come back; a longer stack keeps its top ones. */
 export const MAX_RESTORED_ROUTES = 32;
@@ -32,31 +29,30 @@ export function parseRestoration(raw: string | null): readonly string[] {
  */
 export function sessionRestoration(scopeId: string): RestorationStore {
   const key = `plumvale.restoration.${scopeId}`;
-  let pending: readonly string[] | null = null;
-  const flush = () => {
-    if (pending === null) return;
-    const names = pending;
-    pending = null;
-    try {
-      sessionStorage.setItem(key, JSON.stringify(names));
-    } catch {
-      // Without storage the stack is simply not restored.
-    }
-  };
-  return {
+  const store: SessionStore = {
+    pending: null,
+    flush() {
+      if (store.pending === null) return;
+      const names = store.pending;
+      store.pending = null;
+      try {
+        sessionStorage.setItem(key, JSON.stringify(names));
+      } catch {
+        // Without storage the stack is simply not restored.
+      }
+    },
     read() {
-      flush();
+      store.flush();
       try {
         return parseRestoration(sessionStorage.getItem(key));
       } catch {
         return [];
       }
     },
-    write(names) {
-      if (pending === null) afterNextFrameOrLeave(flush);
-      pending = [...names];
-    },
+    // Only a move of the stack writes.
+    write: (names) => whenMoves((moves) => moves.writeRestoration(store, names)),
   };
+  return store;
 }
 
 export function memoryRestoration(initial: readonly string[] = []): RestorationStore & { names: readonly string[] } {

@@ -3,7 +3,10 @@ import { h } from 'preact';
 import { MemoryHistoryPort } from './history_port';
 import { memoryRestoration } from './restoration';
 import type { RouteObserver } from './route';
-import { MAX_PREPARED_ROUTES, RouteStackImpl, addSystemBackBlocker } from './route_stack';
+import { addSystemBackBlocker } from './back_blockers';
+import { addBackGuard } from './back_guards';
+import { RouteStackImpl } from './route_stack';
+import { MAX_PREPARED_ROUTES } from './stack_moves';
 
 const screen = () => h('div', null);
 const routes = { '/a': screen, '/b': screen, '/c': screen, '/d': screen };
@@ -131,8 +134,8 @@ describe('RouteStackImpl', () => {
     stack.restorablePushNamed('/b');
     const top = stack.entries[1];
     const order: string[] = [];
-    stack.addGuard(top, 0, () => (order.push('outer'), false));
-    const removeInner = stack.addGuard(top, 1, () => (order.push('inner'), true));
+    addBackGuard(stack, top, 0, () => (order.push('outer'), false));
+    const removeInner = addBackGuard(stack, top, 1, () => (order.push('inner'), true));
 
     history.back();
     await flush();
@@ -150,7 +153,7 @@ describe('RouteStackImpl', () => {
   it('gives the first route a second entry while it has a guard, so the guard hears the back button', async () => {
     const { stack, history } = makeStack();
     let removeGuard = () => {};
-    removeGuard = stack.addGuard(stack.entries[0], 0, () => {
+    removeGuard = addBackGuard(stack, stack.entries[0], 0, () => {
       removeGuard();
       return true;
     });
@@ -183,7 +186,7 @@ describe('RouteStackImpl', () => {
       await flush();
       return false;
     });
-    stack.addGuard(stack.entries[2], 0, guard);
+    addBackGuard(stack, stack.entries[2], 0, guard);
     await Promise.all([stack.backRequest(), stack.backRequest()]);
     expect(guard).toHaveBeenCalledTimes(1);
     expect(names(stack)).toEqual(['/a']);

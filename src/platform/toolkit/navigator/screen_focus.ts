@@ -1,17 +1,8 @@
-import type { RefObject } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { firstFocusable, focusWithoutScroll } from '../focus';
 import { addPostFrameCallback } from '../post_frame';
 import type { Route } from './route';
-
-/** The attribute by which the stack's element finds the element of a route. */
-export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
-/** Marks the element of a screen drawn ahead of its push, hidden; it is no route yet. */
-export const PREPARED_ATTRIBUTE = 'data-prepared';
-/** Marks the element of a popped screen, hidden until it is unmounted; it is no route any more. */
-export const LEAVING_ATTRIBUTE = 'data-leaving';
-/** The elements of the stack's routes, bottom first, without the screens drawn ahead or leaving. */
-export const ROUTE_SELECTOR = `[${ROUTE_ID_ATTRIBUTE}]:not([${PREPARED_ATTRIBUTE}]):not([${LEAVING_ATTRIBUTE}])`;
+import { ROUTE_ID_ATTRIBUTE } from './route_elements';
+import type { NavigatorView } from './stack_state';
 
 /** The element the stack's element `host` draws `route` in. */
 export function routeElement(host: HTMLElement, route: Route): HTMLElement | undefined {
@@ -85,54 +76,46 @@ function liesInside(root: Element, element: Element): boolean {
 }
 
 /**
- * Moves the keyboard with the screens. A pushed screen takes the focus, and the screen below
- * remembers where it was; when that screen is uncovered again, the focus goes back there (the
- * card that opened an article), or into the screen when that element is gone. Nothing moves
- * while the top route stays the same, nor on the first drawing.
+ * Moves the keyboard with the screens, when the drawing's top route `top` is another than the
+ * last one's, `previous`. A pushed screen takes the focus, and the screen below remembers
+ * where it was; when that screen is uncovered again, the focus goes back there (the card that
+ * opened an article), or into the screen when that element is gone.
  */
-export function useScreenFocus(routes: readonly Route[], host: RefObject<HTMLElement | null>, atOnce?: { current: boolean }): void {
-  // Made once: the navigator draws on every move of the stack.
-  const [remembered] = useState(() => new WeakMap<Route, HTMLElement>());
-  const lastTop = useRef<Route | undefined>(undefined);
-  useLayoutEffect(() => {
-    const top = routes.at(-1);
-    const previous = lastTop.current;
-    lastTop.current = top;
-    const root = host.current;
-    if (!root || !top || !previous || top === previous) return;
-    const element = routeElement(root, top);
-    if (!element) return;
-    const doc = root.ownerDocument;
-    if (routes.includes(previous)) {
-      const active = deepActiveElement(doc);
-      // The element's own window's class: one inside a frame is not an instance of ours.
-      const Html = active?.ownerDocument.defaultView?.HTMLElement;
-      if (active && Html && active instanceof Html && active !== doc.body) remembered.set(previous, active as HTMLElement);
-      focusInto(element);
-      return;
-    }
-    // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
-    // and layout are up to date, rather than forcing them in the back's own task; unless the
-    // reader has put it somewhere on the screen meanwhile (a tap on its search button). A key
-    // pressed before that finds it back already (Shift+Tab goes on from the card).
-    let pending = true;
-    const giveBack = () => {
-      if (!pending) return;
-      pending = false;
-      doc.removeEventListener('keydown', giveBack, true);
-      if (lastTop.current !== top || !element.isConnected) return;
-      const active = doc.activeElement;
-      if (active && active !== element && element.contains(active)) return;
-      const saved = remembered.get(top);
-      if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
-      else focusInto(element);
-    };
-    if (atOnce?.current) {
-      atOnce.current = false;
-      giveBack();
-      return;
-    }
-    doc.addEventListener('keydown', giveBack, true);
-    addPostFrameCallback(giveBack);
-  });
+export function moveFocus(view: NavigatorView, routes: readonly Route[], top: Route, previous: Route): void {
+  const root = view.host.current;
+  const element = root && routeElement(root, top);
+  if (!root || !element) return;
+  const remembered = (view.remembered ??= new WeakMap());
+  const doc = root.ownerDocument;
+  if (routes.includes(previous)) {
+    const active = deepActiveElement(doc);
+    // The element's own window's class: one inside a frame is not an instance of ours.
+    const Html = active?.ownerDocument.defaultView?.HTMLElement;
+    if (active && Html && active instanceof Html && active !== doc.body) remembered.set(previous, active as HTMLElement);
+    focusInto(element);
+    return;
+  }
+  // Uncovered by a pop: the focus goes back once the screen has been drawn, when its style
+  // and layout are up to date, rather than forcing them in the back's own task; unless the
+  // reader has put it somewhere on the screen meanwhile (a tap on its search button). A key
+  // pressed before that finds it back already (Shift+Tab goes on from the card).
+  let pending = true;
+  const giveBack = () => {
+    if (!pending) return;
+    pending = false;
+    doc.removeEventListener('keydown', giveBack, true);
+    if (view.lastTop !== top || !element.isConnected) return;
+    const active = doc.activeElement;
+    if (active && active !== element && element.contains(active)) return;
+    const saved = remembered.get(top);
+    if (saved?.isConnected && liesInside(element, saved)) saved.focus({ preventScroll: true });
+    else focusInto(element);
+  };
+  if (view.focusAtOnce) {
+    view.focusAtOnce = false;
+    giveBack();
+    return;
+  }
+  doc.addEventListener('keydown', giveBack, true);
+  addPostFrameCallback(giveBack);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, afterNextFrameOrLeave } from './post_frame';
+import { afterNextFrame, afterNextFrameOrLeave } from './after_frame';
 
 describe('after the next frame', () => {
   it('runs the callbacks asked for before one frame in order, once, except those called off', async () => {
