@@ -3,7 +3,7 @@ import { IconData } from '../../../platform/fonts/icon';
 import { Icon } from '../../../platform/fonts/icon_widget';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
-import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../platform/toolkit/theme/use_theme';
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import { cartProvider, ecommerceApiConfigProvider } from '../ecommerce/ecommerce';
 import { appLanguageValuesFor, type AppLanguage, type AppLanguageValues } from './app_language';
