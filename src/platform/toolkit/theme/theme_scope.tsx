@@ -21,7 +21,7 @@ export function whenAnyThemeDrawable(): Promise<unknown> {
   return variablesCode.load();
 }
 
-/** The theme of the nearest `ThemeScope`, if any; `useTheme` (whole_theme.ts) answers it whole. */
+/** The theme of the nearest `ThemeScope`, if any; `useTheme` (use_theme.ts) answers it whole. */
 export function useProvidedTheme(): ThemeFace | undefined {
   return ThemeProvided.useMaybe();
 }
