@@ -2,7 +2,7 @@ import type { AboutModel } from '../builder_base/activities/about_model';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model';
 import { cssColor, withOpacity } from '../platform/toolkit/theme/color';
-import { useTheme } from '../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../platform/toolkit/theme/use_theme';
 import { devLog } from '../platform/toolkit/dev_log';
 import { failureText, launchExternal } from '../builder_base/helpers/launch_external';
 import { ScrollViewWithThumb } from './scroll_view_with_thumb';

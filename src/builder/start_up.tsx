@@ -12,7 +12,7 @@ import { setUpFlurry } from '../builder_base/services/firebase/analytics';
 import { startAds } from '../builder_base/services/ads/start_ads';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './config/ad_config';
 import { startScreens, type ScreensConfiguration } from './config/start_screens';
-import { globalTheme } from './config/theme_config';
+import { globalThemeFace } from './config/first_screen_themes';
 import * as settings from './config/app_settings';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { MyApp, RESTORATION_SCOPE_ID, activityAddress } from './my_app';
@@ -23,7 +23,7 @@ import { MyApp, RESTORATION_SCOPE_ID, activityAddress } from './my_app';
  */
 export function buildAppModel(screens: ScreensConfiguration, startOnly = false): AppModel {
   const activities = screens.activityList;
-  const theme = globalTheme();
+  const theme = globalThemeFace();
   const banners = bannerAds();
   const interstitials = interstitialAds();
   const drawer = screens.appDrawer;

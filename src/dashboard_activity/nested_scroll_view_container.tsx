@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CrossFade } from '../platform/toolkit/cross_fade';
 import { useScrollViewport } from '../platform/toolkit/scroll_viewport';
-import type { ThemeData } from '../platform/toolkit/theme/theme_data';
+import type { ThemeFace } from '../platform/toolkit/theme/theme_face';
 import { useScriptCategory } from '../platform/toolkit/theme/theme_scope';
 import { useCubitListener, useCubitState } from '../platform/toolkit/use_cubit';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
@@ -84,7 +84,7 @@ function DashboardWithAppBar({ model, elements }: { model: DashboardModel; eleme
 
 function CollapsingHeaderScrollView(props: {
   model: DashboardModel;
-  theme: ThemeData;
+  theme: ThemeFace;
   elements: readonly DashboardWidget[];
   expandedHeight: number;
 }) {

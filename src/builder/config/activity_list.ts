@@ -7,6 +7,8 @@ import {
   dashboardActivity1768361863157467,
 } from './dashboards_bcd_config';
 import { lazy } from './lazy';
+// The faces of the start page's themes stand for the whole themes beyond it.
+import './whole_themes';
 import {
   webviewActivity1768361863137711,
   webviewActivity1768361863146310,

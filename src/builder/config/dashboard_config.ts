@@ -14,7 +14,7 @@ import {
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from './lazy';
 import { startPageBackgroundImage, startPageBannerAdNames } from './start_page';
-import { appActivityTheme, dashboardThemeSettings, startDashboardThemeSettings } from './theme_config';
+import { mainDashboardThemeFace, startDashboardThemeFace } from './first_screen_themes';
 
 // The four dashboards: A (start page), B (main), C and D. Each owns its section titles, native
 // ad cards, carousel and the image button that opens it; their display lists name elements by
@@ -78,7 +78,6 @@ export const bannersAFB: readonly BannerAdName[] = ['adMobBanner', 'facebookBann
 
 // A: the start page
 
-export const dashboardActivity1768361863153214Theme = lazy(() => appActivityTheme(startDashboardThemeSettings));
 export const dashboardModel1768361863153214 = lazy(() => dashboardModel({
   route: routeA,
   title: 'Start Page',
@@ -88,13 +87,12 @@ export const dashboardModel1768361863153214 = lazy(() => dashboardModel({
   interstitialEnabled: false,
   interstitialAdNames: [],
   widgetFactories: [owned(routeB, coverKey)],
-  theme: dashboardActivity1768361863153214Theme(),
+  theme: startDashboardThemeFace(),
 }));
 export const dashboardActivity1768361863153214 = lazy(() => new DashboardActivity(dashboardModel1768361863153214()));
 
 // B: the main dashboard
 
-export const dashboardActivity1768361863154224Theme = lazy(() => appActivityTheme(dashboardThemeSettings));
 export const dashboardModel1768361863154224 = lazy(() => dashboardModel({
   route: routeB,
   title: 'Fanjolt Followers',
@@ -114,7 +112,7 @@ export const dashboardModel1768361863154224 = lazy(() => dashboardModel({
     owned(routeB, 'titlelistgroup_1617363489_9b0937d794'),
     owned(routeC, 'dashboardbutton_1764733684_d44ae4ccee'),
   ],
-  theme: dashboardActivity1768361863154224Theme(),
+  theme: mainDashboardThemeFace(),
 }));
 /** The start page's cover: an invisible tap area over its background image, owned by B, which it opens. */
 export const dashboardCover1768361863154224 = lazy(() => new ActivityCard({

@@ -7,14 +7,16 @@ import { TEXT_ROLES, TextTheme } from '../../platform/toolkit/theme/text_theme';
 import { adoptBuiltThemeStyles, builtThemeStyle } from '../../platform/toolkit/theme/theme_css';
 import { themeCssVariables } from '../../platform/toolkit/theme/theme_variables';
 import { Typography2018, typographyOf } from '../../platform/toolkit/theme/typography_2018';
+import { wholeTheme } from '../../platform/toolkit/theme/whole_theme';
 import { activityList } from './activity_list';
+import { globalThemeFace } from './first_screen_themes';
 import { activityTheme, globalColorScheme, globalTheme, namedThemes } from './theme_config';
 
-/** The theme a screen of `route` is drawn with: its own, else the global one. */
+/** The theme a screen of `route` is drawn with, whole: its own, else the global one. */
 function themeOf(route: string) {
   const model = activityList().find((a) => a.model.route === route)?.model;
   if (!model) throw new Error(route);
-  return model.theme ?? globalTheme();
+  return wholeTheme(model.theme ?? globalThemeFace());
 }
 
 const SET_ROLES = TEXT_ROLES.filter((r) => r !== 'headlineLarge' && r !== 'labelMedium');
@@ -37,20 +39,24 @@ describe('app bar per screen', () => {
   });
 
   it('every article has its own theme object, of equal value', () => {
-    const themes = activityList().slice(0, 22).map((a) => a.model.theme);
+    const themes = activityList().slice(0, 22).map((a) => wholeTheme(a.model.theme ?? globalThemeFace()));
     expect(new Set(themes).size).toBe(22);
-    expect(themes.every((t) => t?.equals(themes[0]))).toBe(true);
+    expect(themes.every((t) => t.equals(themes[0]))).toBe(true);
   });
 
-  it('every screen theme is one whose rule the build writes, equal to the theme the rule is made from', () => {
+  it('every screen theme is one whose rule the build writes, equal to the theme the rule is made from, and so is its face', () => {
     const named = new Map(namedThemes());
     adoptBuiltThemeStyles(named.keys());
-    const themes = [globalTheme(), ...activityList().flatMap((a) => a.model.theme ?? [])];
+    const themes = [globalThemeFace(), ...activityList().flatMap((a) => a.model.theme ?? [])];
     expect(themes).toHaveLength(27);
     for (const theme of themes) {
       const name = builtThemeStyle(theme, 'englishLike');
       expect(name).toBeDefined();
-      expect(theme.equals(named.get(name ?? ''))).toBe(true);
+      const whole = wholeTheme(theme);
+      expect(whole.equals(named.get(name ?? ''))).toBe(true);
+      // What the first screen draws with a face is what the whole theme has.
+      expect([theme.barColor, theme.scaffoldBackgroundColor]).toEqual([whole.barColor, whole.scaffoldBackgroundColor]);
+      expect(builtThemeStyle(whole, 'englishLike')).toBe(name);
     }
   });
 

@@ -1,6 +1,6 @@
 import type { IconData } from '../../platform/fonts/icon';
 import { defineRecord, extendRecord, fieldNames, fieldsEqual, frozenList, type RecordFields } from '../../platform/toolkit/record';
-import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
+import type { ThemeFace } from '../../platform/toolkit/theme/theme_face';
 import type { AppBarAction } from '../models/app_bar_action';
 import type { DashboardWidget } from '../widgets/dashboard_elements/tile_size';
 import { findByRoute } from './route_index';
@@ -70,7 +70,7 @@ export interface BaseActivityModelFields {
   readonly navigationButton: string;
   readonly showTitle: boolean;
   readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: ThemeData;
+  readonly theme?: ThemeFace;
   /** Packaged image path, e.g. "downloaded_assets/file_1768044585995.jpg". */
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;

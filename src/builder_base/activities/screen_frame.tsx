@@ -4,7 +4,7 @@ import { systemBars } from '../../platform/system_ui/system_bars';
 import { useIsCurrentRoute, useIsPreparedRoute } from '../../platform/toolkit/navigator';
 import { addPostFrameCallback } from '../../platform/toolkit/post_frame';
 import { cssColor } from '../../platform/toolkit/theme/color';
-import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
+import type { ThemeFace } from '../../platform/toolkit/theme/theme_face';
 import { ThemeScope } from '../../platform/toolkit/theme/theme_scope';
 import { useAppModel } from '../models/app_model';
 import { useAppServices } from '../services/app_services';
@@ -17,8 +17,12 @@ import './base_activity_widget.css';
 // The frame every screen shares. The app bar with its search (base_activity_widget.tsx) comes
 // with the screens that have one, so the start page does not carry it.
 
-/** The theme a screen is drawn with: its activity's own, else the app's. */
-export function useEffectiveTheme(model: BaseActivityModel): ThemeData {
+/**
+ * The theme a screen is drawn with: its activity's own, else the app's. The start page's may be
+ * a face only; a screen that reads more takes it whole (wholeTheme), as it comes with the rest
+ * of the configuration.
+ */
+export function useEffectiveTheme(model: BaseActivityModel): ThemeFace {
   const appModel = useAppModel();
   return model.theme ?? appModel.theme;
 }
@@ -38,9 +42,9 @@ export function useRateAppFrameCheck(): void {
  * colour of the screen under it. A leaf of its own: a screen covered or uncovered redraws only
  * this, not its frame and banner.
  */
-function SystemBarColor({ theme }: { theme: ThemeData }) {
+function SystemBarColor({ theme }: { theme: ThemeFace }) {
   const isCurrent = useIsCurrentRoute();
-  const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+  const color = theme.barColor;
   const behind = theme.scaffoldBackgroundColor;
   useEffect(() => {
     if (isCurrent) systemBars.setColor(color, behind);

@@ -1,8 +1,9 @@
 import { isOpaque } from '../../platform/toolkit/theme/color';
 import type { TextTheme } from '../../platform/toolkit/theme/text_theme';
-import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
+import type { ThemeFace } from '../../platform/toolkit/theme/theme_face';
 import type { ScriptCategory } from '../../platform/toolkit/theme/typography';
 import { typographyOf } from '../../platform/toolkit/theme/typography_2018';
+import { wholeTheme } from '../../platform/toolkit/theme/whole_theme';
 
 /**
  * The app bar rules shared by the activity frame and the dashboard screen.
@@ -10,13 +11,13 @@ import { typographyOf } from '../../platform/toolkit/theme/typography_2018';
  * Elevation: absent (the toolkit's default) for an opaque bar colour; 0 for a translucent one,
  * whose shadow would show through the bar.
  */
-export function appBarElevation(theme: ThemeData): number | undefined {
-  const color = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
-  return isOpaque(color) ? undefined : 0;
+export function appBarElevation(theme: ThemeFace): number | undefined {
+  return isOpaque(theme.barColor) ? undefined : 0;
 }
 
 /** The title text theme: the typography's set for the script, its large title the bar's title style. */
-export function appBarTextTheme(theme: ThemeData, category: ScriptCategory = 'englishLike'): TextTheme {
+export function appBarTextTheme(face: ThemeFace, category: ScriptCategory = 'englishLike'): TextTheme {
+  const theme = wholeTheme(face);
   const geometry = typographyOf(theme).geometryFor(category);
   const title = theme.appBarTheme.titleTextStyle;
   return title ? geometry.copyWith({ titleLarge: title }) : geometry;

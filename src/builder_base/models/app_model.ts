@@ -1,4 +1,4 @@
-import type { ThemeData } from '../../platform/toolkit/theme/theme_data';
+import type { ThemeFace } from '../../platform/toolkit/theme/theme_face';
 import { defineRecord, frozenList } from '../../platform/toolkit/record';
 import { createProvided } from '../../platform/toolkit/provider';
 import type { Activity } from '../activities/activity';
@@ -16,7 +16,7 @@ export interface AppModelFields {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly activityList: readonly Activity[];
-  readonly theme: ThemeData;
+  readonly theme: ThemeFace;
   readonly appDrawer: AppDrawer;
   readonly interstitialAds: readonly InsterstitialController[];
   readonly rewardAds: readonly RewardedController[];

@@ -3,7 +3,7 @@ import { IconData } from '../../../platform/fonts/icon';
 import { Icon } from '../../../platform/fonts/icon_widget';
 import { useRouteStack } from '../../../platform/toolkit/navigator';
 import { cssColor } from '../../../platform/toolkit/theme/color';
-import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../platform/toolkit/theme/use_theme';
 import { useCubitState } from '../../../platform/toolkit/use_cubit';
 import { cartProvider } from '../ecommerce/ecommerce';
 import { ecommerceApiConfigProvider } from '../ecommerce/ecommerce_config';

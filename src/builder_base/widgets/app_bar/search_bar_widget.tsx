@@ -5,7 +5,7 @@ import { Icon } from '../../../platform/fonts/icon_widget';
 import { useFocusReturn } from '../../../platform/toolkit/focus_hooks';
 import { useBackGuard } from '../../../platform/toolkit/navigator/route_hooks';
 import { cssColor, withOpacity } from '../../../platform/toolkit/theme/color';
-import { useTheme } from '../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../platform/toolkit/theme/use_theme';
 import { useCubitListener, useCubitState } from '../../../platform/toolkit/use_cubit';
 import { searchIcon } from '../../models/app_bar_action';
 import { CloseSearchBarEvent, SearchBarOpenState, SearchBarProvider } from './search_bar_bloc';

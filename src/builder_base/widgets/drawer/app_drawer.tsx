@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFocusWhileMounted } from '../../../platform/toolkit/focus_hooks';
-import { ThemeScope, useTheme } from '../../../platform/toolkit/theme/theme_scope';
+import { ThemeScope } from '../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../platform/toolkit/theme/use_theme';
 import { type AppDrawer as AppDrawerModel } from './app_drawer_model';
 import { DrawerDivider, DrawerTile } from './drawer_items';
 import { drawerTheme } from './drawer_theme';

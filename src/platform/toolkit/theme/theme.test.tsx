@@ -11,7 +11,8 @@ import { TEXT_ROLES, TextTheme, type TextThemeFields } from './text_theme';
 import { ThemeData, type ThemeDataFields } from './theme_data';
 import { adoptBuiltThemeStyles, nameTheme } from './theme_css';
 import { themeStyleRule } from './theme_variables';
-import { ThemeScope, useTheme } from './theme_scope';
+import { ThemeScope } from './theme_scope';
+import { useTheme } from './use_theme';
 import { Typography } from './typography';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import type { ThemeData } from './theme_data';
+import type { ThemeFace } from './theme_face';
 import type { ScriptCategory } from './typography';
 
 // What every screen needs of the themes' CSS. Turning a theme into its CSS variables is in
@@ -34,14 +34,19 @@ export function cssText(style: CSSProperties): string {
 }
 
 /** The configuration's name of each of its themes; equal themes may share a name. */
-const themeNames = new WeakMap<ThemeData, string>();
+const themeNames = new WeakMap<ThemeFace, string>();
 /** The names whose rules (`themeStyleRule` of theme_variables.ts) are in the app's stylesheet. */
 const builtStyles = new Set<string>();
 
 /** Names a theme of the app's configuration, for the build's stylesheet. Answers the theme. */
-export function nameTheme<T extends ThemeData>(theme: T, name: string): T {
+export function nameTheme<T extends ThemeFace>(theme: T, name: string): T {
   themeNames.set(theme, name);
   return theme;
+}
+
+/** The configuration's name of `theme`, if it has one. */
+export function themeName(theme: ThemeFace): string | undefined {
+  return themeNames.get(theme);
 }
 
 /** Tells the theme scopes that the app's stylesheet holds the rules of these names. */
@@ -54,7 +59,7 @@ export function adoptBuiltThemeStyles(names: Iterable<string>): void {
  * `category`, if it does: the build writes them for the configuration's themes in the
  * English-like script, the one of this app's languages.
  */
-export function builtThemeStyle(theme: ThemeData, category: ScriptCategory): string | undefined {
+export function builtThemeStyle(theme: ThemeFace, category: ScriptCategory): string | undefined {
   if (category !== 'englishLike') return undefined;
   const name = themeNames.get(theme);
   return name !== undefined && builtStyles.has(name) ? name : undefined;

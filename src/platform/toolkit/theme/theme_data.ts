@@ -4,6 +4,7 @@ import { ColorScheme, type Brightness } from './color_scheme';
 import { AppBarTheme, CardTheme, IconThemeData } from './component_themes';
 import type { DividerTheme, DrawerTheme } from './drawer_themes';
 import { TextTheme } from './text_theme';
+import type { ThemeFace } from './theme_face';
 import type { Typography } from './typography';
 
 export interface ThemeDataFields {
@@ -85,7 +86,7 @@ function isComplete(given: Partial<ThemeDataFields>): boolean {
   return Object.keys(given).length + unset === FIELD_COUNT;
 }
 
-export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) {
+export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) implements ThemeFace {
   /** Every field not given takes the toolkit's light-theme value for the given colour scheme. */
   constructor(fields: Partial<ThemeDataFields> = {}) {
     const given = definedFields(fields);
@@ -97,6 +98,11 @@ export class ThemeData extends defineRecord<ThemeDataFields>(THEME_DATA_FIELDS) 
 
   static light(): ThemeData {
     return new ThemeData();
+  }
+
+  /** The app bar's background, else the primary colour: the colour of the browser's bars. */
+  get barColor(): Color {
+    return this.appBarTheme.backgroundColor ?? this.primaryColor;
   }
 
   /** A copy with the set fields of `change` replaced. */

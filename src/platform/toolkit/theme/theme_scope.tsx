@@ -1,17 +1,17 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { lazyModule, useLazyModule } from '../lazy_component';
+import { lazyModule, useLazyModule, type LazyModule } from '../lazy_component';
 import { createProvided } from '../provider';
 import { builtThemeStyle, cssText } from './theme_css';
-import { ThemeData } from './theme_data';
+import type { ThemeFace } from './theme_face';
 import type { ScriptCategory } from './typography';
 
-const ThemeProvided = createProvided<ThemeData>('Theme');
+const ThemeProvided = createProvided<ThemeFace>('Theme');
 const ScriptCategoryProvided = createProvided<ScriptCategory>('ScriptCategory');
-/** Made on the first ask: every screen of the app draws under a scope. */
-let fallbackTheme: ThemeData | undefined;
 
 /** The code that turns a theme into CSS variables, for a theme the app's stylesheet has no rule of. */
 const variablesCode = lazyModule(() => import('./theme_variables'));
+/** For a whole theme: nothing more to fetch. */
+const noCode: LazyModule<unknown> = { loaded: true, load: () => Promise.resolve(true) };
 
 /**
  * Resolves once the scopes can draw any theme at once: for a lazy screen whose theme is made
@@ -21,9 +21,9 @@ export function whenAnyThemeDrawable(): Promise<unknown> {
   return variablesCode.load();
 }
 
-/** The theme in force at the calling element: the nearest `ThemeScope`'s, else the light default. */
-export function useTheme(): ThemeData {
-  return ThemeProvided.useMaybe() ?? (fallbackTheme ??= ThemeData.light());
+/** The theme of the nearest `ThemeScope`, if any; `useTheme` (use_theme.ts) answers it whole. */
+export function useProvidedTheme(): ThemeFace | undefined {
+  return ThemeProvided.useMaybe();
 }
 
 /** The script of the app's locale, set by the outermost scope that names one. */
@@ -32,7 +32,7 @@ export function useScriptCategory(): ScriptCategory {
 }
 
 export interface ThemeScopeProps {
-  theme: ThemeData;
+  theme: ThemeFace;
   /** The locale's script, which picks the typography's geometry set; the enclosing scope's by default. */
   scriptCategory?: ScriptCategory;
   /** Styles for the scope's element, applied after the theme's variables. */
@@ -55,9 +55,11 @@ export function ThemeScope({ theme, scriptCategory: own, style, class: className
   // A theme of the configuration comes with the build's stylesheet: the element only names it.
   const built = builtThemeStyle(theme, scriptCategory);
   const code = useLazyModule(variablesCode, 'the theme code', built === undefined);
-  if (built === undefined && !code) return null;
+  // A face stands for its theme; for variables, the scope waits for the whole of it as well.
+  const whole = useLazyModule(theme.wholeThemeCode ?? noCode, 'the theme', built === undefined);
+  if (built === undefined && !(code && whole)) return null;
   // Both are made once per theme (and script), not once per drawing.
-  const variables = built === undefined && code ? code.scopeCssText(code.themeCssVariables(theme, scriptCategory)) : '';
+  const variables = built === undefined && code ? code.scopeCssText(code.themeCssVariables(code.wholeTheme(theme), scriptCategory)) : '';
   const scopeStyle = variables + (style ? cssText(style) : '');
   return (
     <ScriptCategoryProvided.Provide value={scriptCategory}>

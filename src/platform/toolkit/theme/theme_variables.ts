@@ -9,6 +9,8 @@ import { cssFontSize, cssText } from './theme_css';
 import type { ThemeData } from './theme_data';
 import type { ScriptCategory } from './typography';
 
+export { wholeTheme } from './whole_theme';
+
 // A theme as CSS variables: for the themes the build has no stylesheet rule of (made at run
 // time, as the drawer's, or for a script other than the English-like one), and for the build's
 // rules themselves. A chunk of its own in the app (see ThemeScope).

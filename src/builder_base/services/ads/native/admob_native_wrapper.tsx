@@ -3,7 +3,7 @@ import { AdWidget } from '../../../../platform/ads_sdk/ad_widget';
 import type { NativeAd } from '../../../../platform/ads_sdk/admob_native_sdk';
 import { admobNativeSdk } from '../../../../platform/ads_sdk/admob_native_wiring';
 import { addPostFrameCallback } from '../../../../platform/toolkit/post_frame';
-import { useTheme } from '../../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../../platform/toolkit/theme/use_theme';
 import type { NativeAdController } from '../ads_init';
 import { NATIVE_AD_FACTORY_ID, nativeCustomOptions } from './native_custom_options';
 

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { addPostFrameCallback } from '../../../../platform/toolkit/post_frame';
 import { cssColor } from '../../../../platform/toolkit/theme/color';
-import { useTheme } from '../../../../platform/toolkit/theme/theme_scope';
+import { useTheme } from '../../../../platform/toolkit/theme/use_theme';
 import { useMounted } from '../../../../platform/toolkit/use_cubit';
 import { logEvent } from '../../firebase/analytics';
 import type { NativeAdController } from '../ads_init';
