@@ -34,7 +34,8 @@ export function preloadHelperPlugin() {
   let base = '/';
   /** The build's chunks, by file name, read before Vite writes the lists of preloads. */
   let bundle = {};
-  const hasSheets = (file) => (bundle[file]?.viteMetadata?.importedCss?.size ?? 0) > 0;
+  // A chunk this build did not hand over counts as one with sheets: its list stays whole.
+  const hasSheets = (file) => !(file in bundle) || (bundle[file].viteMetadata?.importedCss?.size ?? 0) > 0;
   return {
     name: 'plumvale-preload-helper',
     apply: 'build',

@@ -73,6 +73,7 @@ describe('the scripts a lazy import asks for', () => {
     ['no sheet comes with it: the import asks for the chunk itself', 'assets/plain.js', ['assets/plain.js', 'assets/shared.js'], ['assets/shared.js']],
     ['the chunk has a sheet: it downloads while the import waits', 'assets/styled.js', ['assets/styled.js', 'assets/shared.js'], ['assets/styled.js', 'assets/shared.js']],
     ['a chunk it imports has a sheet', 'assets/uses_styled.js', ['assets/uses_styled.js', 'assets/styled.js'], ['assets/uses_styled.js', 'assets/styled.js']],
+    ['a chunk the build did not hand over', 'assets/plain.js', ['assets/plain.js', 'assets/unknown.js'], ['assets/plain.js', 'assets/unknown.js']],
   ])('%s', (_case, file, deps, asked) => {
     expect(resolve(file, deps, { hostId: 'assets/index.js', hostType: 'js' })).toEqual(asked);
   });
