@@ -3,7 +3,10 @@
 // its own; each " as $t" is weight the first screen waits for. This plugin has the entry export
 // each binding under its own name (`export{pg,ca,...}`) and rewrites the lazy chunks' imports
 // to match, which keeps the lazy chunks' size and moves no code between chunks.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** `a as b` or `a` (a specifier of an export or import list) as [inner, outer]. */
 function specifiers(list) {
@@ -127,11 +130,18 @@ export function exportUnderOwnNames(bundle) {
   }
 }
 
+/**
+ * The rewrite runs after the files' hashes are set: each hash also covers this file, so that a
+ * change here gives the rewritten chunks new names and no cache keeps the old bytes under one.
+ */
+const OWN_DIGEST = createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url))).digest('hex');
+
 export function entryExportsPlugin() {
   return {
     name: 'plumvale-entry-exports',
     apply: 'build',
     enforce: 'post',
+    augmentChunkHash: () => OWN_DIGEST,
     generateBundle: {
       // After minification and Vite's own rewriting of the chunks.
       order: 'post',
