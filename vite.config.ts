@@ -19,6 +19,8 @@ import { precacheCheckPlugin } from './scripts/precache_check_plugin.mjs';
 // @ts-expect-error plain JavaScript module without types
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 // @ts-expect-error plain JavaScript module without types
+import { entryExportsPlugin } from './scripts/entry_exports.mjs';
+// @ts-expect-error plain JavaScript module without types
 import { preloadHelperPlugin } from './scripts/preload_helper.mjs';
 
 /**
@@ -74,6 +76,7 @@ export default defineConfig({
     themeStylesPlugin(),
     firstScreenPreloadsPlugin(),
     compileHintsPlugin(),
+    entryExportsPlugin(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/platform/offline/).
       injectRegister: false,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloader } from './preload_helper_runtime.js';
-import { preloadHelperModule } from './preload_helper.mjs';
+import { preloadHelperModule, preloadHelperPlugin } from './preload_helper.mjs';
 
 const links = (rel) => [...document.head.querySelectorAll(`link[rel="${rel}"]`)];
 /** The page's address: the files resolve against the importing chunk's, which tests have none of. */
@@ -55,5 +55,26 @@ describe('the lazy import helper', () => {
     const code = preloadHelperModule('/app/');
     expect(code).toContain('export const __vitePreload = preloader("/app/")');
     expect(code).toContain('export const __vitePreloadThunk');
+  });
+});
+
+describe('the scripts a lazy import asks for', () => {
+  const plugin = preloadHelperPlugin();
+  const resolve = plugin.config().build.modulePreload.resolveDependencies;
+  const chunk = (css = []) => ({ type: 'chunk', viteMetadata: { importedCss: new Set(css) } });
+  plugin.generateBundle.handler({}, {
+    'assets/plain.js': chunk(),
+    'assets/shared.js': chunk(),
+    'assets/styled.js': chunk(['assets/styled.css']),
+    'assets/uses_styled.js': chunk(),
+  });
+
+  it.each([
+    ['no sheet comes with it: the import asks for the chunk itself', 'assets/plain.js', ['assets/plain.js', 'assets/shared.js'], ['assets/shared.js']],
+    ['the chunk has a sheet: it downloads while the import waits', 'assets/styled.js', ['assets/styled.js', 'assets/shared.js'], ['assets/styled.js', 'assets/shared.js']],
+    ['a chunk it imports has a sheet', 'assets/uses_styled.js', ['assets/uses_styled.js', 'assets/styled.js'], ['assets/uses_styled.js', 'assets/styled.js']],
+    ['a chunk the build did not hand over', 'assets/plain.js', ['assets/plain.js', 'assets/unknown.js'], ['assets/plain.js', 'assets/unknown.js']],
+  ])('%s', (_case, file, deps, asked) => {
+    expect(resolve(file, deps, { hostId: 'assets/index.js', hostType: 'js' })).toEqual(asked);
   });
 });
