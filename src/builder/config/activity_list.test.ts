@@ -8,10 +8,11 @@ import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dash
 import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/drawer_items';
 import { aboutModel1768361863158704, hubLinkFrom } from './about_config';
 import { activityList } from './activity_list';
-import { dashboardModel1768361863154224 } from './dashboard_config';
+import { dashboardModel1768361863154224 } from './dashboards_bcd_config';
 import { appDrawer } from './drawer_config';
 import { articles, carouselGroup, dashboards } from './generated_content.fixture';
 import { lazy } from './lazy';
+import { startScreens } from './start_screens';
 import * as webviewConfig from './webview_config';
 
 describe('activityList', () => {
@@ -75,9 +76,10 @@ describe('activityList', () => {
     expect(dashboardB).toBe(dashboardModel1768361863154224());
     const drawerTile = appDrawer().items[2] as DrawerTile;
     expect(drawerTile.model).toBe(dashboardB);
-    // The cover card B owns opens that same model.
-    expect((activityList()[23].dashboardWidget('dashboardbutton_1626187163_f43ab2a35b') as ActivityCard).activityModel)
-      .toBe(dashboardB);
+    // The cover card B owns opens B by its face, which the start page's own list holds too.
+    const cover = activityList()[23].dashboardWidget('dashboardbutton_1626187163_f43ab2a35b') as ActivityCard;
+    expect(cover.activityModel).toBe(startScreens().activityList[1].model);
+    expect(cover.activityModel.route).toBe(dashboardB.route);
     expect(activityList()[26].model).toBe(aboutModel1768361863158704());
   });
 });

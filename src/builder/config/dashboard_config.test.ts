@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DashboardModel } from '../../builder_base/activities/base_activity_model';
+import { DashboardModel } from '../../builder_base/activities/base_activity_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget } from '../../builder_base/widgets/dashboard_elements/more_elements';
 import { activityList } from './activity_list';
@@ -44,7 +44,12 @@ describe('dashboard display lists', () => {
       expect(last).toBeInstanceOf(ActivityCard);
       return (last as ActivityCard).activityModel;
     };
-    expect(target('A')).toBe(dashboard('B').model);
+    // A's cover opens B by B's face: B's model but its elements and theme.
+    const face = target('A');
+    const b = dashboard('B').model as DashboardModel;
+    expect(face).toBeInstanceOf(DashboardModel);
+    expect([(face as DashboardModel).widgetFactories, face.theme]).toEqual([[], undefined]);
+    expect(new DashboardModel({ ...b, widgetFactories: [], theme: undefined }).equals(face)).toBe(true);
     expect(target('B')).toBe(dashboard('C').model);
     expect(target('C')).toBe(dashboard('D').model);
     expect(target('D')).toBe(dashboard('B').model);

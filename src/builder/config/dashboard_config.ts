@@ -14,33 +14,24 @@ import {
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { lazy } from './lazy';
 import { startPageBackgroundImage, startPageBannerAdNames } from './start_page';
-import { mainDashboardThemeFace, startDashboardThemeFace } from './first_screen_themes';
+import { startDashboardThemeFace } from './first_screen_themes';
 
 // The four dashboards: A (start page), B (main), C and D. Each owns its section titles, native
 // ad cards, carousel and the image button that opens it; their display lists name elements by
 // (owner route, key). A's cover card opens B, and the last element of B, C and D opens the next
 // dashboard of the loop B -> C -> D -> B. Here, in the app's first file, is what the start page
-// draws: A, B's model and the cover card B owns; B's activity with its other elements, C and D
-// are in dashboards_bcd_config.ts.
+// draws: A, the cover card B owns, and B's face, the part of B's model the cover needs to open
+// it; B's model and activity with its other elements, C and D are in dashboards_bcd_config.ts.
 
 export const routeA = '/dashboard_1626187116_feb20ca50d';
 export const routeB = '/dashboard_1617359119_76d0be60ff';
-export const routeC = '/dashboard_1768040594_38f181ac2d';
-export const routeD = '/dashboard_1768041932_f9063c1306';
-/** The key under which the carousel's cards are owned by their articles. */
-export const carouselGroup = '/carouselgroup_1617362946_c6e65f6d52';
 
 /** An element that dashboard `owner` holds under `key`. */
 export function owned(owner: string, key: string): DashboardWidgetFactory {
   return new DashboardWidgetFactory(owner, key);
 }
 
-/** The card that article `route` holds for dashboard or carousel `shownOn`. */
-export function articleCard(route: string, shownOn: string): DashboardWidgetFactory {
-  return new DashboardWidgetFactory(route, shownOn);
-}
-
-interface DashboardPage {
+export interface DashboardPage {
   readonly route: string;
   readonly title: string;
   readonly showTitleAndAppBar: boolean;
@@ -93,31 +84,25 @@ export const dashboardActivity1768361863153214 = lazy(() => new DashboardActivit
 
 // B: the main dashboard
 
-export const dashboardModel1768361863154224 = lazy(() => dashboardModel({
+/** B's settings but its elements and theme, shared by its face and its model. */
+export const mainDashboardPage = {
   route: routeB,
   title: 'Fanjolt Followers',
   showTitleAndAppBar: true,
   bannerAdNames: bannersAFB,
   interstitialEnabled: true,
   interstitialAdNames: ['adMobInterstitial', 'facebookInterstitial', 'applovinInterstitial'],
-  widgetFactories: [
-    owned(routeB, 'titlelistgroup_1617359873_04350f2daf'),
-    articleCard('/custompage_1768039677_41bbd6e9c9', routeB), // 1
-    owned(routeB, 'nativeadcard_1768361398_af93f2a929'),
-    articleCard('/custompage_1768039755_4b169941ee', routeB), // 2
-    articleCard('/custompage_1768039866_7feaa10791', routeB), // 3
-    owned(routeB, 'titlelistgroup_1768040511_d6aa14c7cd'),
-    articleCard('/custompage_1768039984_9b4e122acd', routeB), // 4
-    articleCard('/custompage_1768040096_9610b45a14', routeB), // 5
-    owned(routeB, 'titlelistgroup_1617363489_9b0937d794'),
-    owned(routeC, 'dashboardbutton_1764733684_d44ae4ccee'),
-  ],
-  theme: mainDashboardThemeFace(),
-}));
+} as const satisfies Omit<DashboardPage, 'widgetFactories' | 'theme'>;
+/**
+ * B's face: what the cover holds of B to open it (the route, the title that names the cover,
+ * the settings the moves there read), without its elements and theme. B's model, read by every
+ * screen that draws B, comes with the rest of the configuration.
+ */
+export const dashboardFace1768361863154224 = lazy(() => dashboardModel({ ...mainDashboardPage, widgetFactories: [], theme: undefined }));
 /** The start page's cover: an invisible tap area over its background image, owned by B, which it opens. */
 export const dashboardCover1768361863154224 = lazy(() => new ActivityCard({
   title: 'Cover',
-  activityModel: dashboardModel1768361863154224(),
+  activityModel: dashboardFace1768361863154224(),
   columnSpan: 5,
   rowSpan: 5,
   color: 0x00b5daea,

@@ -3,28 +3,35 @@ import type { Color } from '../../platform/toolkit/theme/color';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../../platform/toolkit/theme/geometry';
 import { TextStyle } from '../../platform/toolkit/theme/text_style';
 import { DashboardActivity } from '../../builder_base/activities/base_activity';
-import type { DashboardModel } from '../../builder_base/activities/base_activity_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { CarouselDashboardWidget, NativeAdCard, SectionTitleDashboardWidget } from '../../builder_base/widgets/dashboard_elements/more_elements';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/tile_size';
+import { DashboardWidgetFactory, type DashboardModel } from '../../builder_base/activities/base_activity_model';
 import {
-  articleCard,
   bannersAFB,
-  carouselGroup,
   coverKey,
   dashboardCover1768361863154224,
   dashboardModel,
-  dashboardModel1768361863154224,
+  mainDashboardPage,
   owned,
   routeB,
-  routeC,
-  routeD,
 } from './dashboard_config';
+import { mainDashboardThemeFace } from './first_screen_themes';
 import { lazy } from './lazy';
 import { appActivityTheme, dashboardThemeSettings } from './theme_config';
 
-// B's activity with the elements it owns, and dashboards C and D (see dashboard_config.ts): in
-// the chunk of the configuration that the start page does not draw.
+// B's model and activity with the elements it owns, and dashboards C and D (see
+// dashboard_config.ts): in the chunk of the configuration that the start page does not draw.
+
+export const routeC = '/dashboard_1768040594_38f181ac2d';
+export const routeD = '/dashboard_1768041932_f9063c1306';
+/** The key under which the carousel's cards are owned by their articles. */
+export const carouselGroup = '/carouselgroup_1617362946_c6e65f6d52';
+
+/** The card that article `route` holds for dashboard or carousel `shownOn`. */
+export function articleCard(route: string, shownOn: string): DashboardWidgetFactory {
+  return new DashboardWidgetFactory(route, shownOn);
+}
 
 function sectionTitle(
   title: string,
@@ -76,6 +83,22 @@ function dashboardButton(target: DashboardModel, key: string, title: string, ima
 
 // B: the main dashboard
 
+export const dashboardModel1768361863154224 = lazy(() => dashboardModel({
+  ...mainDashboardPage,
+  widgetFactories: [
+    owned(routeB, 'titlelistgroup_1617359873_04350f2daf'),
+    articleCard('/custompage_1768039677_41bbd6e9c9', routeB), // 1
+    owned(routeB, 'nativeadcard_1768361398_af93f2a929'),
+    articleCard('/custompage_1768039755_4b169941ee', routeB), // 2
+    articleCard('/custompage_1768039866_7feaa10791', routeB), // 3
+    owned(routeB, 'titlelistgroup_1768040511_d6aa14c7cd'),
+    articleCard('/custompage_1768039984_9b4e122acd', routeB), // 4
+    articleCard('/custompage_1768040096_9610b45a14', routeB), // 5
+    owned(routeB, 'titlelistgroup_1617363489_9b0937d794'),
+    owned(routeC, 'dashboardbutton_1764733684_d44ae4ccee'),
+  ],
+  theme: mainDashboardThemeFace(),
+}));
 export const dashboardActivity1768361863154224 = lazy(() => {
   const model = dashboardModel1768361863154224();
   const elements: [string, DashboardWidget][] = [

@@ -1,10 +1,11 @@
 import { AppDrawer } from '../../builder_base/widgets/drawer/app_drawer_model';
 import { DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/drawer_items';
+import { dashboardModel1768361863153214 } from './dashboard_config';
 import {
-  dashboardModel1768361863153214,
   dashboardModel1768361863154224,
-} from './dashboard_config';
-import { dashboardModel1768361863156831, dashboardModel1768361863157467 } from './dashboards_bcd_config';
+  dashboardModel1768361863156831,
+  dashboardModel1768361863157467,
+} from './dashboards_bcd_config';
 import { lazy } from './lazy';
 import { drawerHeader } from './start_screens';
 import {

@@ -5,7 +5,7 @@ import {
   coverKey,
   dashboardActivity1768361863153214,
   dashboardCover1768361863154224,
-  dashboardModel1768361863154224,
+  dashboardFace1768361863154224,
 } from './dashboard_config';
 import { lazy } from './lazy';
 
@@ -20,14 +20,14 @@ export const drawerHeader = { headerTitle: 'Header Title', headerSubtitle: '' } 
 
 /**
  * What the first screen of a start on the start page draws: the start page (A), and B as the
- * owner of its cover card (the cover alone: B's other elements come with its activity, the
- * same cover among them); no drawer entries, as the start page shows no drawer. The rest of
- * the configuration (all_screens.ts) is a chunk of its own.
+ * owner of its cover card, by B's face (the cover alone: B's model and other elements come with
+ * its activity, the same cover among them); no drawer entries, as the start page shows no
+ * drawer. The rest of the configuration (all_screens.ts) is a chunk of its own.
  */
 export const startScreens = lazy((): ScreensConfiguration => ({
   activityList: Object.freeze([
     dashboardActivity1768361863153214(),
-    new DashboardActivity(dashboardModel1768361863154224(), [[coverKey, dashboardCover1768361863154224()]]),
+    new DashboardActivity(dashboardFace1768361863154224(), [[coverKey, dashboardCover1768361863154224()]]),
   ]),
   appDrawer: new AppDrawer({ ...drawerHeader, items: [] }),
 }));
