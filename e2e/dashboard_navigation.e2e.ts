@@ -67,25 +67,31 @@ describe('start page', () => {
     await app.close();
   });
 
-  it('answers a cover tap made before the other screens\' configuration arrived, and draws the dashboard when it comes', async () => {
+  /** A phone whose chunk named `chunk` is held back until `release` is called. */
+  async function heldChunk(chunk: string) {
     const context = await browser.newContext({ viewport: { width: WIDTH, height: 780 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    // The chunk of the screens beyond the start page is held back until the tap has been made.
     let release!: () => void;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
     let asked = false;
-    await context.route(/\/assets\/all_screens-[^/]*\.js$/, async (route) => {
+    await context.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
       asked = true;
       await released;
       await route.continue();
     });
+    return { context, page, errors, release, asked: () => asked };
+  }
+
+  it('answers a cover tap made before the other screens\' configuration arrived, and draws the dashboard when it comes', async () => {
+    // The chunk of the screens beyond the start page is held back until the tap has been made.
+    const { context, page, errors, release, asked } = await heldChunk('all_screens');
     await page.goto(appUrl(withSandbox('/', withReporterPort(QUIET_ADS))));
     await waitForScreen(page, 'Dashboard page');
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(asked).toBe(true);
     const before = await depth(page);
     await topDashboard(page).getByRole('button', DASHBOARD_BUTTON).click();
     // The push itself does not wait: the route and its address are there at once.
@@ -101,24 +107,7 @@ describe('start page', () => {
   });
 
   describe('before the route stack\'s moves arrived', () => {
-    /** A phone whose chunk of the route stack's moves is held back until `release` is called. */
-    async function heldMoves() {
-      const context = await browser.newContext({ viewport: { width: WIDTH, height: 780 }, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      let asked = false;
-      await context.route(/\/assets\/route_moves-[^/]*\.js$/, async (route) => {
-        asked = true;
-        await released;
-        await route.continue();
-      });
-      return { context, page, errors, release, asked: () => asked };
-    }
+    const heldMoves = () => heldChunk('route_moves');
     const routeCount = (page: Page) =>
       page.evaluate(() => (window as unknown as { __plumvaleRoutes?: () => unknown[] }).__plumvaleRoutes?.().length);
     const pathOf = (page: Page) => new URL(page.url()).pathname;
