@@ -15,5 +15,5 @@ const wholeThemes = loadOnce(() => import('./whole_themes'));
 export const globalThemeFace = lazy(() => nameTheme(themeFace(0xfff7f6f4, 0xffff4646, wholeThemes), 'global'));
 /** The start dashboard's (A). */
 export const startDashboardThemeFace = lazy(() => nameTheme(themeFace(0xfff7f6f4, 0xffff4646, wholeThemes), 'start-dashboard'));
-/** The main dashboard's (B), whose model the start page's cover holds. */
+/** The main dashboard's (B), which the start page's cover opens. */
 export const mainDashboardThemeFace = lazy(() => nameTheme(themeFace(0xfff7f6f4, 0xff2e2e2e, wholeThemes), 'dashboard'));
