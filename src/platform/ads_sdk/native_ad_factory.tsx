@@ -106,8 +106,8 @@ export function QuilletNativeAdView({ ad, options }: { ad: NativeAdContent; opti
       <p class="pv-native-ad__body" style={textStyle(body)}>{ad.body}</p>
       <TestNativeMedia hue={ad.hue} />
       <div class="pv-native-ad__bottom">
-        <p class="pv-native-ad__store" style={textStyle(store)}>
-          {`${ad.store} · `}
+        <p class="pv-native-ad__store">
+          <span style={textStyle(store)}>{`${ad.store} · `}</span>
           <span style={textStyle(price)}>{ad.price}</span>
         </p>
         <button
