@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { setDocumentLocale } from '../platform/toolkit/binding';
 import { devLog } from '../platform/toolkit/dev_log';
-import { whenIdle } from '../platform/toolkit/idle';
+import { nextTask, whenIdle } from '../platform/toolkit/idle';
 import { loadOnce, whenPastFirstScreen, type LazyModule } from '../platform/toolkit/lazy_component';
 import {
   Navigator,
@@ -115,7 +115,8 @@ export function MyApp({ appModel: firstModel, completeModel, services, appointme
   const [appModel, setAppModel] = useState(firstModel);
   const [askForComplete] = useState(() => (firstModel.startOnly && completeModel
     ? () => {
-      completeModel.load().then(setAppModel, (error: unknown) =>
+      // The drawing the model causes comes in a task after its build.
+      completeModel.load().then((model) => nextTask().then(() => setAppModel(model)), (error: unknown) =>
         devLog(`Could not load the screens: ${error instanceof Error ? error.message : String(error)}`));
     }
     : undefined));

@@ -1,6 +1,7 @@
 import { isIos } from '../platform/device/device_info';
 import { ensureInitialized, runApp } from '../platform/toolkit/binding';
 import { setDebugPrint } from '../platform/toolkit/dev_log';
+import { nextTask } from '../platform/toolkit/idle';
 import { loadOnce, type LazyModule } from '../platform/toolkit/lazy_component';
 import { loadToolkitTexts } from '../platform/toolkit/localizations';
 import { opensAboveFirstRoute } from '../platform/toolkit/navigator';
@@ -55,9 +56,15 @@ export function buildAppModel(screens: ScreensConfiguration, startOnly = false):
   });
 }
 
-/** The model with every activity: the configuration beyond the start page is a chunk of its own. */
-const completeModel: LazyModule<AppModel> = loadOnce(() =>
-  import('./config/all_screens').then((config) => buildAppModel(config.allScreens())));
+/**
+ * The model with every activity: the configuration beyond the start page is a chunk of its own.
+ * The chunk's evaluation and the model's build run in tasks of their own, not in one long one.
+ */
+const completeModel: LazyModule<AppModel> = loadOnce(async () => {
+  const config = await import('./config/all_screens');
+  await nextTask();
+  return buildAppModel(config.allScreens());
+});
 
 /** Continuation C: Firebase (not awaited), the root on screen, then Flurry and the launch event. */
 function attachApp(appModel: AppModel, services: AppServices, appointmentRepository: AppointmentRepository): void {

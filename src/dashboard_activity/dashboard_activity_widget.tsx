@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
-import { whenIdle } from '../platform/toolkit/idle';
+import { nextTask, whenIdle } from '../platform/toolkit/idle';
 import { lazyComponent, lazyModule } from '../platform/toolkit/lazy_component';
 import { useIsCurrentRoute, useIsFirstRoute, useIsPreparedRoute, usePrepareRoutes } from '../platform/toolkit/navigator';
 import type { DashboardModel } from '../builder_base/activities/base_activity_model';
@@ -45,7 +45,14 @@ function useWarmNextScreens(elements: readonly DashboardWidget[]): void {
       nextScreens.load().then(async (code) => {
         if (!live) return;
         await code.warmNextScreens(elements, activityList);
-        if (live && isFirst) prepare(code.nextDashboardRoutes(elements, activityList));
+        if (!live || !isFirst) return;
+        // One more screen drawn ahead per task: together they would hold the main thread too long.
+        const routes = code.nextDashboardRoutes(elements, activityList);
+        for (let count = 1; count <= routes.length; count++) {
+          await nextTask();
+          if (!live) return;
+          prepare(routes.slice(0, count));
+        }
       }, () => undefined);
     });
     return () => {

@@ -104,13 +104,10 @@ export function QuilletNativeAdView({ ad, options }: { ad: NativeAdContent; opti
         <span class="pv-test-ad-badge">Test ad</span>
       </div>
       <p class="pv-native-ad__body" style={textStyle(body)}>{ad.body}</p>
-      <div class="pv-native-ad__media">
-        <TestNativeMedia hue={ad.hue} />
-      </div>
+      <TestNativeMedia hue={ad.hue} />
       <div class="pv-native-ad__bottom">
         <p class="pv-native-ad__store">
-          <span style={textStyle(store)}>{ad.store}</span>
-          <span style={textStyle(store)}>{' · '}</span>
+          <span style={textStyle(store)}>{`${ad.store} · `}</span>
           <span style={textStyle(price)}>{ad.price}</span>
         </p>
         <button

@@ -11,3 +11,11 @@ export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   const timer = setTimeout(run, 200);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Resolves in a task of its own, after the tasks queued so far (input among them): a boundary
+ * between pieces of work that would together hold the main thread too long.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { devLog } from './dev_log';
-import { whenIdle } from './idle';
+import { nextTask, whenIdle } from './idle';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -28,8 +28,29 @@ export async function loadLazyComponents(): Promise<void> {
   for (let asked = 0; asked < preloads.length;) {
     const round = preloads.slice(asked);
     asked = preloads.length;
-    await Promise.all(round.map((preload) => preload()));
+    await Promise.all(await askInSlices(round));
   }
+}
+
+/** How long the asks for chunks may hold the main thread before a tap gets its turn. */
+const ASK_SLICE_MS = 8;
+
+/**
+ * Starts every preload in `round`, in order, in tasks of at most about ASK_SLICE_MS each: each
+ * ask adds the chunk's preload links to the document, and dozens in one task would hold the
+ * main thread past a long task's length.
+ */
+async function askInSlices(round: readonly (() => Promise<unknown>)[]): Promise<Promise<unknown>[]> {
+  const asks: Promise<unknown>[] = [];
+  let sliceStart = performance.now();
+  for (const preload of round) {
+    if (performance.now() - sliceStart > ASK_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+    asks.push(preload());
+  }
+  return asks;
 }
 
 /**

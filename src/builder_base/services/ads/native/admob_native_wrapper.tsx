@@ -57,12 +57,6 @@ export function AdmobNativeWrapper({ unitId, onFailed, onLoaded, controller }: A
     };
   }, [unitId]);
 
-  if (isLoaded && nativeAd) {
-    return (
-      <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AdWidget ad={nativeAd} />
-      </div>
-    );
-  }
-  return <div style={{ width: '100%', height: '100%' }} />;
+  // The card's layer centres the view; until the ad has loaded there is nothing to draw.
+  return isLoaded && nativeAd ? <AdWidget ad={nativeAd} /> : null;
 }

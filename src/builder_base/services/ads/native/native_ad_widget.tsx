@@ -60,7 +60,7 @@ export function NativeAdWidget({ build, onError }: NativeAdWidgetProps) {
 
   return (
     <div class="native-ad-widget">
-      <div class="native-ad-widget__layer">{build(handlers.onFailed, handlers.onLoaded)}</div>
+      <div class="native-ad-widget__layer native-ad-widget__centre">{build(handlers.onFailed, handlers.onLoaded)}</div>
       {state.isFailed && !state.isLoaded && <NativeAdErrorFace />}
       {!state.isLoaded && !state.isFailed && (
         <div class="native-ad-widget__layer native-ad-widget__centre">
