@@ -28,15 +28,12 @@ describe('the developer log', () => {
     expect(printed.mock.calls.map(([line]) => line)).toEqual([...lines, '42']);
   });
 
-  it('keeps the last 300 lines, oldest first', () => {
+  // 310 drops nothing yet from the buffer; 1,000 has dropped old lines in batches more than once.
+  it.each([310, 601, 1000])('keeps the last 300 of %i lines, oldest first', (count) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    for (let i = 0; i < 310; i++) devLog(i % 3 ? `line ${i} of ${i * 7}` : `other ${i}`);
-    const kept = devLogLines();
-    expect(kept).toHaveLength(300);
-    expect(kept[0]).toBe('line 10 of 70');
-    expect(kept[1]).toBe('line 11 of 77');
-    expect(kept[2]).toBe('other 12');
-    expect(kept.slice(-2)).toEqual(['line 308 of 2156', 'other 309']);
+    const line = (i: number) => (i % 3 ? `line ${i} of ${i * 7}` : `other ${i}`);
+    for (let i = 0; i < count; i++) devLog(line(i));
+    expect(devLogLines()).toEqual(Array.from({ length: 300 }, (_, k) => line(count - 300 + k)));
     clearDevLog();
     expect(devLogLines()).toEqual([]);
   });

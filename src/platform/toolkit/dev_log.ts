@@ -43,10 +43,13 @@ function keep(line: string): void {
   starts.push(parts.length);
   parts.push(wordingOf(line));
   for (const match of line.matchAll(SHORT_NUMBER)) parts.push(Number(match[2]));
-  if (starts.length > LIMIT) {
-    const dropped = starts[1];
+  // The old lines go a batch at a time: dropping one per line would move the whole buffer on
+  // every line once it is full (a line is logged on every navigation while ads have no fill).
+  if (starts.length > 2 * LIMIT) {
+    const keptFrom = starts.length - LIMIT;
+    const dropped = starts[keptFrom];
     parts.splice(0, dropped);
-    starts.shift();
+    starts.splice(0, keptFrom);
     for (let i = 0; i < starts.length; i++) starts[i] -= dropped;
   }
 }
@@ -65,7 +68,9 @@ export function devLog(text: unknown): void {
 
 /** The lines logged so far (oldest first, at most the last 300). */
 export function devLogLines(): readonly string[] {
-  return starts.map((_, i) => lineAt(i));
+  const lines: string[] = [];
+  for (let i = Math.max(0, starts.length - LIMIT); i < starts.length; i++) lines.push(lineAt(i));
+  return lines;
 }
 
 export function clearDevLog(): void {
