@@ -99,8 +99,7 @@ export class RouteStackImpl implements RouteStack, StackState {
    * gets a second entry, so that the browser's back button reaches the guard instead of leaving.
    */
   historyPaths(): string[] {
-    const paths = this.addressRoutes() as string[];
-    for (let i = 0; i < paths.length; i++) paths[i] ??= FIRST_ROUTE_ADDRESS;
+    const paths = this.addressRoutes().map((name) => name ?? FIRST_ROUTE_ADDRESS);
     if (this._entries.length === 1 && this._entries[0].guards.length > 0) paths.push(paths[0]);
     return paths;
   }
