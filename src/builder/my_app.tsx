@@ -79,7 +79,11 @@ function ActivityRoute({ route }: { route: string }) {
     if (waiting) askForComplete?.();
   }, [waiting, askForComplete]);
   let activity: Activity | undefined;
-  if (!waiting) for (const a of appModel.activityList) if (a.model.route === route) activity = a;
+  if (!waiting) {
+    // An index loop: every push draws this, and for-of made its optimised code twice as large.
+    const list = appModel.activityList;
+    for (let i = 0; i < list.length; i++) if (list[i].model.route === route) activity = list[i];
+  }
   // The same drawing while the activity stays: the model with every activity, when it comes,
   // leaves the start page as it is drawn.
   return useMemo(() => activity?.getActivity(activityScreens) ?? null, [activity]);

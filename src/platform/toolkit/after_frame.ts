@@ -14,7 +14,8 @@ function runWaiting(): void {
   const batch = waiting;
   waiting = [];
   clearTimeout(noFrameTimer);
-  for (const entry of batch) {
+  for (let i = 0; i < batch.length; i++) {
+    const entry = batch[i];
     if (entry.cancelled) continue;
     entry.cancelled = true;
     try {

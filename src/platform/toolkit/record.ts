@@ -128,7 +128,9 @@ export function frozenList<T>(items: readonly T[]): readonly T[] {
 export function definedFields<T extends object>(change: T): Partial<T> {
   // A plain loop: every record copy runs this, and the start-up makes hundreds of them.
   const out: Partial<T> = {};
-  for (const name of Object.keys(change) as (keyof T)[]) {
+  const names = Object.keys(change) as (keyof T)[];
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i];
     const value = change[name];
     if (value !== undefined) out[name] = value;
   }

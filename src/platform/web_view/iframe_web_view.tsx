@@ -16,14 +16,18 @@ function appBaseUrl(): URL {
 /** Page histories forgotten (their screen was popped), to be removed after the next frame. */
 const forgotten = new Set<string>();
 
-function removeForgotten(): void {
-  for (const key of forgotten) {
-    try {
-      sessionStorage.removeItem(key);
-    } catch {
-      // Nothing was kept.
-    }
+function removeKept(key: string): void {
+  try {
+    sessionStorage.removeItem(key);
+  } catch {
+    // Nothing was kept.
   }
+}
+
+function removeForgotten(): void {
+  // forEach rather than for-of: this runs after every back, and the set's iterator made its
+  // optimised code large.
+  forgotten.forEach(removeKept);
   forgotten.clear();
 }
 

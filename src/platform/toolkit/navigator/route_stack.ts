@@ -74,18 +74,24 @@ export class RouteStackImpl implements RouteStack, StackState {
    * address is "/"); a route without a name shows the one below it.
    */
   private addressRoutes(): (string | null)[] {
+    // An index loop with the last name at hand: it runs on every push and pop, and stays small
+    // once the engine optimises it.
+    const entries = this._entries;
     const names: (string | null)[] = [];
-    for (const entry of this._entries) {
-      const name = entry.route.settings.name;
-      const own = names.length > 0 && name !== null && name.startsWith('/') && entry.route.kind === 'page';
-      names.push(own ? name : (names.at(-1) ?? null));
+    let last: string | null = null;
+    for (let i = 0; i < entries.length; i++) {
+      const route = entries[i].route;
+      const name = route.settings.name;
+      if (i > 0 && name !== null && name[0] === '/' && route.kind === 'page') last = name;
+      names.push(last);
     }
     return names;
   }
 
   /** The named route whose address the top route shows; null on the first route's "/". */
   get addressRoute(): string | null {
-    return this.addressRoutes().at(-1) ?? null;
+    const names = this.addressRoutes();
+    return names.length > 0 ? names[names.length - 1] : null;
   }
 
   /**

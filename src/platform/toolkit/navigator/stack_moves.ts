@@ -1,6 +1,6 @@
 import { blockedBySystem } from './back_blockers';
 import type { PushOptions, Route, RouteBuilder } from './route';
-import type { StackEntry, StackState } from './stack_state';
+import type { GuardEntry, StackEntry, StackState } from './stack_state';
 
 /** At most this many named routes are drawn ahead, hidden, at a time. */
 export const MAX_PREPARED_ROUTES = 2;
@@ -8,9 +8,11 @@ export const MAX_PREPARED_ROUTES = 2;
 // The route stack's moves (route_stack.ts holds the stack). Routes drawn ahead of a push are
 // no routes of the stack: no history entry, no restoration, no observer hears of them. A push
 // of the same name takes one instead of drawing a new screen.
+// Every push and pop runs the moves below: index loops keep their optimised code small.
 
 function notify(stack: StackState): void {
-  for (const l of [...stack._listeners]) l();
+  const listeners = Array.from(stack._listeners);
+  for (let i = 0; i < listeners.length; i++) listeners[i]();
 }
 
 export function prepare(stack: StackState, owner: Route, names: readonly string[]): void {
@@ -39,22 +41,32 @@ function takeNamed(stack: StackState, name: string, restorable: boolean): StackE
 }
 
 function changed(stack: StackState): void {
+  const entries = stack._entries;
+  const restorable: string[] = [];
+  let preparedForStays = false;
+  for (let i = 0; i < entries.length; i++) {
+    const route = entries[i].route;
+    if (route === stack._preparedFor) preparedForStays = true;
+    if (route.restorable) restorable.push(route.settings.name as string);
+  }
   // Screens drawn ahead for a route no longer in the stack are let go.
-  if (stack._preparedFor && !stack._entries.some((e) => e.route === stack._preparedFor)) {
+  if (stack._preparedFor && !preparedForStays) {
     stack._prepared = [];
     stack._preparedFor = null;
   }
-  stack.options.restoration?.write(stack._entries.filter((e) => e.route.restorable).map((e) => e.route.settings.name as string));
+  stack.options.restoration?.write(restorable);
   stack.syncHistory();
   notify(stack);
 }
 
 function add(stack: StackState, entry: StackEntry): void {
-  const previous = stack._entries.at(-1)?.route ?? null;
-  stack._entries.push(entry);
+  const entries = stack._entries;
+  const previous = entries.length > 0 ? entries[entries.length - 1].route : null;
+  entries.push(entry);
   stack.lastPushed = entry.route;
   changed(stack);
-  for (const o of stack.observers) o.didPush?.(entry.route, previous);
+  const observers = stack.observers;
+  for (let i = 0; i < observers.length; i++) observers[i].didPush?.(entry.route, previous);
 }
 
 export function pushNamed(stack: StackState, name: string): Promise<unknown> {
@@ -76,10 +88,11 @@ export function push(stack: StackState, builder: RouteBuilder, options: PushOpti
 export function pop(stack: StackState, result?: unknown): void {
   if (stack._entries.length <= 1) return;
   const entry = stack._entries.pop() as StackEntry;
-  const previous = stack._entries.at(-1)?.route ?? null;
+  const previous = stack._entries[stack._entries.length - 1].route;
   changed(stack);
   entry.route.resolve(result);
-  for (const o of stack.observers) o.didPop?.(entry.route, previous);
+  const observers = stack.observers;
+  for (let i = 0; i < observers.length; i++) observers[i].didPop?.(entry.route, previous);
 }
 
 export function removeRoute(stack: StackState, route: Route): void {
@@ -99,14 +112,19 @@ export async function maybePop(stack: StackState): Promise<boolean> {
   return (await handleBack(stack)) === 'popped';
 }
 
+/** Deeper guards first; of the same depth, the later one. */
+function guardOrder(a: GuardEntry, b: GuardEntry): number {
+  return b.depth - a.depth || b.order - a.order;
+}
+
 /** A back request to the top route: its guards, innermost first, then a pop. */
 async function handleBack(stack: StackState): Promise<'popped' | 'consumed' | 'blocked' | 'only-route'> {
   if (blockedBySystem()) return 'blocked';
-  const top = stack._entries.at(-1);
+  const top = stack._entries.length > 0 ? stack._entries[stack._entries.length - 1] : undefined;
   if (!top) return 'only-route';
-  const guards = [...top.guards].sort((a, b) => b.depth - a.depth || b.order - a.order);
-  for (const g of guards) {
-    if (await g.guard()) return 'consumed';
+  const guards = top.guards.slice().sort(guardOrder);
+  for (let i = 0; i < guards.length; i++) {
+    if (await guards[i].guard()) return 'consumed';
   }
   if (stack._entries.at(-1) !== top) return 'popped';
   if (stack._entries.length > 1) {

@@ -11,9 +11,10 @@ import type { NavigatorView, StackEntry } from './stack_state';
  * else redraws at once.
  */
 function takeDownPoppedPage(host: HTMLElement | null, drawn: readonly StackEntry[], entries: readonly StackEntry[]): boolean {
-  const popped = drawn.at(-1);
-  const below = entries.at(-1);
-  if (!host || !popped || !below || drawn.length !== entries.length + 1 || entries.some((e, i) => e !== drawn[i])) return false;
+  if (!host || entries.length === 0 || drawn.length !== entries.length + 1) return false;
+  for (let i = 0; i < entries.length; i++) if (entries[i] !== drawn[i]) return false;
+  const popped = drawn[drawn.length - 1];
+  const below = entries[entries.length - 1];
   if (popped.route.kind !== 'page' || below.route.kind !== 'page') return false;
   const leaving = routeElement(host, popped.route);
   const uncovered = routeElement(host, below.route);

@@ -23,14 +23,16 @@ const MAX_CSS_COLORS = 256;
 
 /** 'rgba(r, g, b, a)' for CSS, the alpha as a fraction with at most three decimals. */
 export function cssColor(color: Color): string {
-  let css = cssColors.get(color);
-  if (css === undefined) {
-    checkColor(color);
-    const alpha = Math.round((channel(color, 24) / 255) * 1000) / 1000;
-    css = `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha})`;
-    if (cssColors.size >= MAX_CSS_COLORS) cssColors.clear();
-    cssColors.set(color, css);
-  }
+  // The lookup alone is hot (every drawing): the writing stays out of its optimised code.
+  return cssColors.get(color) ?? writeCssColor(color);
+}
+
+function writeCssColor(color: Color): string {
+  checkColor(color);
+  const alpha = Math.round((channel(color, 24) / 255) * 1000) / 1000;
+  const css = `rgba(${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}, ${alpha})`;
+  if (cssColors.size >= MAX_CSS_COLORS) cssColors.clear();
+  cssColors.set(color, css);
   return css;
 }
 

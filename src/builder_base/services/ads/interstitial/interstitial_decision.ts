@@ -33,7 +33,9 @@ export function interstitialCandidates<C extends InterstitialCandidate>(
   controllers: readonly C[],
   names: readonly string[],
 ): C[] {
-  return controllers.filter((c) => names.includes(c.networkName));
+  const out: C[] = [];
+  for (let i = 0; i < controllers.length; i++) if (names.includes(controllers[i].networkName)) out.push(controllers[i]);
+  return out;
 }
 
 /** Whether the previous interstitial started less than `delay` ago (0: none yet). */
@@ -70,7 +72,9 @@ export function decideInterstitial<C extends InterstitialCandidate>(
   if (isWithinInterstitialDelay(now, manager.lastShownAt, manager.interstitialDelay)) return false;
 
   let fallback: C | undefined;
-  for (const candidate of candidates) {
+  // An index loop: every navigation after the required ones runs this.
+  for (let i = 0; i < candidates.length; i++) {
+    const candidate = candidates[i];
     if (!candidate.isReady()) continue;
     if (!gateAllows(manager.reporter)) continue;
     if (candidate !== manager.lastShownController) {
