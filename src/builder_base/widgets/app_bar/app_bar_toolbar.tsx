@@ -54,6 +54,7 @@ function LeadingButton() {
     );
   }
   if (!canGoBack) return null;
+  const back = () => void stack.maybePop();
   return (
     <div class="app-bar__leading">
       <button
@@ -61,8 +62,8 @@ function LeadingButton() {
         class="app-bar__icon-button app-bar__back"
         aria-label={texts.back}
         title={texts.back}
-        onClick={() => void stack.maybePop()}
-        {...backOnRelease(() => void stack.maybePop())}
+        onClick={back}
+        {...backOnRelease(back)}
       >
         <Icon icon={backIcon} themeVariables="--app-bar-icon" />
       </button>
